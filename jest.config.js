@@ -1,0 +1,38 @@
+const preset = require('jest-expo/android/jest-preset');
+
+// Overriding the list replaces jest-expo's own, so it is extended rather than rewritten.
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@nozbe',
+  'sonner-native',
+  '@rn-primitives',
+  'nativewind',
+  'react-native-css-interop',
+  '@gorhom',
+  '@shopify/flash-list',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed.join('|')}))`,
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    // Under the Android preset WatermelonDB would pick its native bridge dispatcher;
+    // tests run the SQLite adapter on better-sqlite3 instead.
+    '^\\./makeDispatcher$': '@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
+    '\\.css$': '<rootDir>/jest/style-stub.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};
