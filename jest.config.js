@@ -31,6 +31,8 @@ module.exports = {
     // Under the Android preset WatermelonDB would pick its native bridge dispatcher;
     // tests run the SQLite adapter on better-sqlite3 instead.
     '^\\./makeDispatcher$': '@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
+    // Each test file gets its own in-memory SQLite database.
+    '^@/data/database/adapter$': '<rootDir>/jest/database-adapter.ts',
     '\\.css$': '<rootDir>/jest/style-stub.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
