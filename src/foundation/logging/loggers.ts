@@ -42,7 +42,14 @@ function guarded(instance: LoggerInstance<Level>): CategoryLogger {
 
 export const logger: RootLogger = {
   ...guarded(base),
-  extend: (name) => guarded(base.extend(name)),
+  extend: (name) => {
+    try {
+      return guarded(base.extend(name));
+    } catch {
+      // the library reserves some names ("console"): keep the root logger's lines
+      return guarded(base);
+    }
+  },
 };
 
 export const loggers = {

@@ -1,0 +1,46 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** The chromium of the machine: CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export function webUrl(pathname = '/'): string {
+  const base = process.env.E2E_WEB_URL;
+  if (!base) throw new Error('E2E_WEB_URL is not set: run the browser tests with "npm run test:e2e"');
+  return new URL(pathname, base).toString();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppSession = { context: BrowserContext; page: Page };
+
+/** A fresh browser profile, as on a device that never ran the app. */
+export async function openApp(browser: Browser, pathname = '/'): Promise<AppSession> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(webUrl(pathname));
+  return { context, page };
+}
