@@ -1,0 +1,22 @@
+/** The tables of the local database, in schema order. */
+export const TABLES = {
+  CATEGORIES: 'categories',
+  CHAINS: 'chains',
+  SUB_BRANDS: 'sub_brands',
+  STORES: 'stores',
+  VISITS: 'visits',
+  ROUTE_PLAN_VISITS: 'route_plan_visits',
+  SERVICES: 'services',
+  SKUS: 'skus',
+  BARCODES: 'barcodes',
+  REPORTS: 'reports',
+  SKU_STORE: 'sku_store',
+  TOUCH_POINT_TYPES: 'touch_point_types',
+  BRAND_CATEGORY: 'brand_category',
+  BRANDS: 'brands',
+  SUB_CATEGORIES: 'sub_categories',
+  TOUCH_POINTS: 'touch_points',
+  TOUCH_POINT_CATS: 'touch_point_cats',
+  SERVICE_REQUEST_DETAILS: 'service_request_details',
+  MEDIA: 'media',
+} as const;
