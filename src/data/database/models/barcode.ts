@@ -1,0 +1,32 @@
+import type { Relation } from '@nozbe/watermelondb';
+import { field, relation } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
+
+import { TABLES } from '@/data/database/table-names';
+
+import type { SkuModel } from './sku';
+import { TimestampedModel } from './timestamped-model';
+
+/** A barcode of a SKU; scans are looked up by its code. */
+export class BarcodeModel extends TimestampedModel {
+  static table = TABLES.BARCODES;
+
+  static associations: Associations = {
+    [TABLES.SKUS]: { type: 'belongs_to', key: 'sku_id' },
+  };
+
+  /** Id of the SKU this barcode identifies. */
+  @field('sku_id') skuId!: string;
+
+  /** The barcode text. */
+  @field('code') code!: string;
+
+  /** "unit", "outer" or "box" when entered in the barcode editor. */
+  @field('type') type!: string;
+
+  /** How many units the barcode stands for, at least 1. */
+  @field('factor') factor!: number;
+
+  /** The SKU this barcode identifies. */
+  @relation(TABLES.SKUS, 'sku_id') sku!: Relation<SkuModel>;
+}
