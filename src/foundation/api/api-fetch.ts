@@ -1,0 +1,110 @@
+import { loggers } from '@/foundation/logging';
+import { getApiBaseUrl, useServerSettingsStore } from '@/foundation/server-settings';
+import { authStorage } from '@/foundation/storage';
+
+import { readErrorBody, toApiError } from './api-error';
+import { TimeoutError, UnauthorizedError, UnknownServerError } from './errors';
+import { buildRequestHeaders } from './request-headers';
+import { endSignIn } from './unauthorized';
+
+const DEFAULT_TIMEOUT_MS = 90000;
+
+export type ApiFetchOptions = Omit<RequestInit, 'method' | 'body' | 'headers' | 'signal' | 'keepalive'> & {
+  method?: string;
+  /** Sent as JSON when truthy; `{}` goes as "{}". */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Bounds the sending and the wait for the answer's head, not the reading of its body. */
+  timeout?: number;
+};
+
+type RequestContext = { requestId: string; method: string; endpoint: string };
+
+function requestUrl(endpoint: string): string {
+  const baseUrl = getApiBaseUrl();
+  if (baseUrl === undefined) {
+    throw new UnknownServerError(useServerSettingsStore.getState().selectedServer);
+  }
+  return baseUrl + endpoint;
+}
+
+/**
+ * One JSON request to the selected tenant server. Resolves with the parsed body, or with
+ * nothing for 204. Fails with TimeoutError, UnauthorizedError (after ending the sign-in),
+ * an ApiError record, the network layer's own failure, or UnknownServerError before sending.
+ */
+export async function apiFetch<T = unknown>(endpoint: string, options: ApiFetchOptions = {}): Promise<T> {
+  const { method = 'GET', body, headers, timeout = DEFAULT_TIMEOUT_MS, ...requestInit } = options;
+  const url = requestUrl(endpoint);
+  const requestHeaders = buildRequestHeaders(authStorage.getToken(), headers);
+  const jsonBody = body ? JSON.stringify(body) : undefined;
+  const context: RequestContext = { requestId: Math.random().toString(36).substring(7), method, endpoint };
+
+  loggers.api.debug('Request starting', { ...context, timeout, hasBody: jsonBody !== undefined });
+  const controller = new AbortController();
+  const timer = setTimeout(() => {
+    loggers.api.warn('Request timeout - aborting', { ...context, timeout });
+    controller.abort();
+  }, timeout);
+
+  const startedAt = Date.now();
+  loggers.api.debug('Calling fetch', context);
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      ...requestInit,
+      method,
+      headers: requestHeaders,
+      body: jsonBody,
+      keepalive: false,
+      signal: controller.signal,
+    });
+  } catch (error) {
+    const duration = Date.now() - startedAt;
+    // The client's own timer is the only thing that aborts.
+    if (controller.signal.aborted) {
+      loggers.api.error('Request aborted (timeout)', { ...context, duration, timeout });
+      throw new TimeoutError();
+    }
+    loggers.api.error('Fetch failed', { ...context, duration, error });
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+  loggers.api.debug('Fetch completed', { ...context, status: response.status, duration: Date.now() - startedAt });
+  return readAnswer<T>(response, context);
+}
+
+async function readAnswer<T>(response: Response, context: RequestContext): Promise<T> {
+  if (response.status === 401) {
+    loggers.api.warn('Unauthorized - clearing storage', context);
+    await endSignIn();
+    throw new UnauthorizedError();
+  }
+  if (response.ok) {
+    if (response.status === 204) {
+      loggers.api.debug('Request completed (no content)', context);
+      return undefined as T;
+    }
+    const value = (await response.json()) as T;
+    loggers.api.debug('Request completed successfully', context);
+    return value;
+  }
+  const errorBody = await readErrorBody(response);
+  loggers.api.error('Request failed', { ...context, status: response.status, error: errorBody });
+  throw toApiError(errorBody, response.status);
+}
+
+type ShorthandOptions = Omit<ApiFetchOptions, 'method'>;
+
+export function apiGet<T = unknown>(endpoint: string, options: ShorthandOptions = {}): Promise<T> {
+  return apiFetch<T>(endpoint, { ...options, method: 'GET' });
+}
+
+export function apiPost<T = unknown>(endpoint: string, body?: unknown, options: ShorthandOptions = {}): Promise<T> {
+  return apiFetch<T>(endpoint, { ...options, method: 'POST', body });
+}
+
+export function apiDelete<T = unknown>(endpoint: string, options: ShorthandOptions = {}): Promise<T> {
+  return apiFetch<T>(endpoint, { ...options, method: 'DELETE' });
+}
