@@ -1,0 +1,96 @@
+// A stand-in tenant API server on loopback for tests and demos: node:http only.
+// Each route module gives a list of { method, path, signedIn?, handle } under the base path.
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { bearerToken, HttpError, readJsonBody, sendJson, sendPreflight } from './http.mjs';
+import { authRoutes } from './routes/auth.mjs';
+
+const BASE_PATH = '/api';
+const HOST = '127.0.0.1';
+const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+async function loadState(fixturesDir) {
+  const users = JSON.parse(await readFile(path.join(fixturesDir, 'users.json'), 'utf8'));
+  // token -> { userId, deviceName }
+  return { users, sessions: new Map() };
+}
+
+function signedInUser(state, token) {
+  const session = token === null ? undefined : state.sessions.get(token);
+  return session && state.users.find((user) => user.id === session.userId);
+}
+
+function createDispatcher(state, routes) {
+  return async function dispatch(req, res) {
+    const { pathname } = new URL(req.url ?? '/', 'http://tenant.invalid');
+    const routePath = pathname.startsWith(`${BASE_PATH}/`) ? pathname.slice(BASE_PATH.length) : null;
+    const candidates = routes.filter((route) => route.path === routePath);
+    if (candidates.length === 0) throw new HttpError(404, { message: 'Not found.' });
+
+    const methods = candidates.map((route) => route.method);
+    if (req.method === 'OPTIONS') return sendPreflight(res, [...methods, 'OPTIONS']);
+    const route = candidates.find((candidate) => candidate.method === req.method);
+    if (!route) throw new HttpError(405, { message: 'Method not allowed.' });
+
+    const token = bearerToken(req);
+    const user = signedInUser(state, token);
+    if (route.signedIn && !user) throw new HttpError(401, { message: 'Unauthenticated.' });
+    await route.handle({ req, res, token, user, readJson: () => readJsonBody(req) });
+  };
+}
+
+/**
+ * Starts the server on 127.0.0.1; `port` 0 takes a free one. `state` holds the fixture
+ * users and the open sessions, for a test or a demo to look into.
+ */
+export async function startTenantServer({ port = 0, fixturesDir = DEFAULT_FIXTURES_DIR } = {}) {
+  const state = await loadState(fixturesDir);
+  const dispatch = createDispatcher(state, [...authRoutes(state)]);
+  const server = http.createServer((req, res) => {
+    dispatch(req, res).catch((error) => {
+      if (error instanceof HttpError) return sendJson(res, error.status, error.body);
+      console.error(error);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Server Error' });
+      else res.destroy();
+    });
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, resolve);
+  });
+  const actualPort = server.address().port;
+  return {
+    url: `http://${HOST}:${actualPort}${BASE_PATH}`,
+    port: actualPort,
+    state,
+    close() {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+function optionValue(args, name) {
+  const index = args.indexOf(name);
+  return index === -1 ? undefined : args[index + 1];
+}
+
+async function main(args) {
+  const port = Number(optionValue(args, '--port') ?? 4010);
+  const fixturesDir = optionValue(args, '--fixtures');
+  const tenant = await startTenantServer({ port, ...(fixturesDir ? { fixturesDir } : {}) });
+  console.log(`Tenant server listening on ${tenant.url}`);
+  const stop = () => tenant.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
