@@ -1,5 +1,7 @@
 // A stand-in tenant API server on loopback for tests and demos: node:http only.
-// Each route module gives a list of { method, path, signedIn?, handle } under the base path.
+//   node tools/tenant-server/server.mjs --port 4010 [--fixtures <dir>]
+// Each route module gives a list of { method, path, signedIn?, handle } under the base path;
+// a new endpoint is a new module in routes/ added to the list in startTenantServer.
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
