@@ -17,6 +17,7 @@ const transformed = [
   'react-native-css-interop',
   '@gorhom',
   '@shopify/flash-list',
+  'standard-navigation',
 ];
 
 module.exports = {
