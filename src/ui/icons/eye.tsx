@@ -1,0 +1,7 @@
+import { outlineIcon } from './outline-icon';
+import { EYE } from './shapes';
+
+export const EyeSVG = outlineIcon(
+  { name: 'EyeSVG', width: 24, height: 24, viewBox: [0, 0, 24, 24], color: '#9CA3AF' },
+  EYE,
+);
