@@ -1,0 +1,2 @@
+export { useDebounce } from './use-debounce';
+export { useDebouncedCallback } from './use-debounced-callback';
