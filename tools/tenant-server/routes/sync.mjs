@@ -1,0 +1,194 @@
+// GET and POST /sync: WatermelonDB's pull/push protocol over rows kept for the server's run,
+// so that what one device pushes reaches another device's next pull.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { HttpError, sendJson, sendNoContent } from '../http.mjs';
+
+/** Every table of the app's schema but the device-only upload queue `media`, in schema order. */
+export const SYNCED_TABLES = [
+  'categories',
+  'chains',
+  'sub_brands',
+  'stores',
+  'visits',
+  'route_plan_visits',
+  'services',
+  'skus',
+  'barcodes',
+  'reports',
+  'sku_store',
+  'touch_point_types',
+  'brand_category',
+  'brands',
+  'sub_categories',
+  'touch_points',
+  'touch_point_cats',
+  'service_request_details',
+];
+
+const CHANGE_LISTS = ['created', 'updated', 'deleted'];
+
+function readFixture(fixturesDir) {
+  const file = path.join(fixturesDir, 'sync.json');
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
+function isRecord(value) {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// Change times strictly increase, so a row changed in the same millisecond as a pull is
+// still later than that pull's timestamp.
+function createClock() {
+  let last = 0;
+  return () => {
+    last = Math.max(Date.now(), last + 1);
+    return last;
+  };
+}
+
+function withoutBookkeeping(raw) {
+  const { _status: _ignoredStatus, _changed: _ignoredChanged, ...row } = raw;
+  return row;
+}
+
+/**
+ * The sync part of the server state. A test or a bench reads `pulls` and `pushes` and sets
+ * the faults: `nextPullAnswer` / `nextPushAnswer` ({ status, text }, used once, a push so
+ * answered is not applied) and `pullDelayMs`. `seed(tables)` replaces every row,
+ * `reset()` brings back the fixture rows and clears records and faults.
+ */
+function createSyncState(fixture) {
+  const tick = createClock();
+  const sync = {
+    /** table -> id -> { row, changedAt, deleted } */
+    tables: new Map(),
+    /** { query } of each GET, its query string as sent */
+    pulls: [],
+    /** { lastPulledAt, changes } of each POST, the body as sent */
+    pushes: [],
+    nextPullAnswer: null,
+    nextPushAnswer: null,
+    pullDelayMs: 0,
+    tick,
+    seed(tables) {
+      const unknown = Object.keys(tables).filter((table) => !SYNCED_TABLES.includes(table));
+      if (unknown.length > 0) throw new Error(`Unknown tables: ${unknown.join(', ')}`);
+      const changedAt = tick();
+      sync.tables = new Map(
+        SYNCED_TABLES.map((table) => [
+          table,
+          new Map((tables[table] ?? []).map((row) => [row.id, { row, changedAt, deleted: false }])),
+        ]),
+      );
+    },
+    reset() {
+      sync.seed(fixture);
+      sync.pulls = [];
+      sync.pushes = [];
+      sync.nextPullAnswer = null;
+      sync.nextPushAnswer = null;
+      sync.pullDelayMs = 0;
+    },
+  };
+  sync.reset();
+  return sync;
+}
+
+function sendText(res, { status, text }) {
+  res.writeHead(status, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' }).end(text);
+}
+
+function takeFault(sync, name) {
+  const answer = sync[name];
+  sync[name] = null;
+  return answer;
+}
+
+function timeQuery(url, name) {
+  const text = url.searchParams.get(name);
+  if (text === null || !/^\d+$/.test(text)) throw new HttpError(400, { message: `"${name}" must be a time.` });
+  return Number(text);
+}
+
+// A first pull (since 0) hands every row as created; a later one hands rows changed since
+// as updated, never created: the device that pushed them has them already.
+function changesSince(sync, since) {
+  const changes = {};
+  for (const table of SYNCED_TABLES) {
+    const tableChanges = { created: [], updated: [], deleted: [] };
+    for (const [id, entry] of sync.tables.get(table)) {
+      if (entry.changedAt <= since) continue;
+      if (entry.deleted) {
+        if (since > 0) tableChanges.deleted.push(id);
+      } else {
+        (since === 0 ? tableChanges.created : tableChanges.updated).push(entry.row);
+      }
+    }
+    changes[table] = tableChanges;
+  }
+  return changes;
+}
+
+function checkPushBody(body) {
+  if (!isRecord(body)) throw new HttpError(400, { message: 'The change set must be an object.' });
+  for (const [table, tableChanges] of Object.entries(body)) {
+    if (!SYNCED_TABLES.includes(table)) throw new HttpError(400, { message: `Unknown table "${table}".` });
+    if (!isRecord(tableChanges) || CHANGE_LISTS.some((list) => !Array.isArray(tableChanges[list]))) {
+      throw new HttpError(400, { message: `"${table}" must hold created, updated and deleted lists.` });
+    }
+  }
+}
+
+function applyPush(sync, body) {
+  for (const [table, { created, updated, deleted }] of Object.entries(body)) {
+    const rows = sync.tables.get(table);
+    for (const raw of [...created, ...updated]) {
+      const row = withoutBookkeeping(raw);
+      rows.set(row.id, { row, changedAt: sync.tick(), deleted: false });
+    }
+    for (const id of deleted) {
+      rows.set(id, { row: { id }, changedAt: sync.tick(), deleted: true });
+    }
+  }
+}
+
+/** Pull and push of the change sets; `state.sync` holds the rows, the records and the faults. */
+export function syncRoutes(state, fixturesDir) {
+  state.sync = createSyncState(readFixture(fixturesDir));
+  const { sync } = state;
+  return [
+    {
+      method: 'GET',
+      path: '/sync',
+      signedIn: true,
+      async handle({ req, res }) {
+        const url = new URL(req.url, 'http://tenant.invalid');
+        sync.pulls.push({ query: url.search.slice(1) });
+        const since = timeQuery(url, 'last_pulled_at');
+        if (sync.pullDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, sync.pullDelayMs));
+        const fault = takeFault(sync, 'nextPullAnswer');
+        if (fault) return sendText(res, fault);
+        const timestamp = sync.tick();
+        sendJson(res, 200, { changes: changesSince(sync, since), timestamp });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/sync',
+      signedIn: true,
+      async handle({ req, res, readJson }) {
+        const url = new URL(req.url, 'http://tenant.invalid');
+        const lastPulledAt = timeQuery(url, 'last_pulled_at');
+        const body = await readJson();
+        sync.pushes.push({ lastPulledAt, changes: body });
+        const fault = takeFault(sync, 'nextPushAnswer');
+        if (fault) return sendText(res, fault);
+        checkPushBody(body);
+        applyPush(sync, body);
+        sendNoContent(res);
+      },
+    },
+  ];
+}
