@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { bearerToken, HttpError, readJsonBody, sendJson, sendPreflight } from './http.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { syncRoutes } from './routes/sync.mjs';
+import { uploadRoutes } from './routes/uploads.mjs';
 
 const BASE_PATH = '/api';
 const HOST = '127.0.0.1';
@@ -51,7 +52,11 @@ function createDispatcher(state, routes) {
  */
 export async function startTenantServer({ port = 0, fixturesDir = DEFAULT_FIXTURES_DIR } = {}) {
   const state = await loadState(fixturesDir);
-  const dispatch = createDispatcher(state, [...authRoutes(state), ...syncRoutes(state, fixturesDir)]);
+  const dispatch = createDispatcher(state, [
+    ...authRoutes(state),
+    ...syncRoutes(state, fixturesDir),
+    ...uploadRoutes(state),
+  ]);
   const server = http.createServer((req, res) => {
     dispatch(req, res).catch((error) => {
       if (error instanceof HttpError) return sendJson(res, error.status, error.body);
