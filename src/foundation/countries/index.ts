@@ -1,0 +1,2 @@
+export { getCountriesByLanguage } from './countries-by-language';
+export type { Country } from './country';
