@@ -1,0 +1,1 @@
+export const appOrange = '#FA681E';
