@@ -22,3 +22,4 @@ export {
   VisitModel,
 } from './database/models';
 export { schema } from './database/schema';
+export * from './media';

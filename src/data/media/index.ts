@@ -1,0 +1,10 @@
+export { compressImage } from './compress-image';
+export type { CompressionOptions } from './compress-image';
+export { linkMediaToTarget } from './link-media';
+export { deleteLocalImage, saveImageLocally } from './local-images';
+export { updateTargetColumn } from './update-target-column';
+export { getPreSignedUrl, MediaUploadService, mediaUploadService } from './upload-queue';
+export type { MediaUploadCallbacks, PreSignedUrlResponse } from './upload-queue';
+export { useCameraPermissions } from './use-camera-permissions';
+export { useMediaCapture } from './use-media-capture';
+export type { MediaCapture, MediaCaptureOptions } from './use-media-capture';
