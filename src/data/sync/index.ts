@@ -1,0 +1,5 @@
+export { SYNC_CONFIG } from './sync-config';
+export { syncDatabase } from './sync-database';
+export { useSyncStore } from './sync-store';
+export type { SyncState, SyncStatus } from './sync-store';
+export type { SyncChangeSet, SyncPullResponse } from './wire-types';

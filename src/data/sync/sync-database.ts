@@ -1,0 +1,71 @@
+// One synchronisation run on WatermelonDB's synchronize(): pull, apply, push.
+//
+// Invariants, each with a test in sync-database.test.ts:
+// - One run at a time: the store's status is tested and set before the first await, so a
+//   call made while a run is under way returns at once.
+// - A failed push leaves the pulled changes applied and the last-pulled time moved on, and
+//   every local change unsynced and flagged as pending: the next run pushes them again.
+// - The upload queue table `media` is never pushed, and nothing of a pull reaches it or any
+//   table the local schema lacks.
+// - A run never throws: its outcome reaches the app only through the sync store.
+// A run over SYNC_TIMEOUT_MS is abandoned, not stopped (sync-timeout.test.ts): its procedure
+// goes on without touching the store. Should a new run overlap it, the database fails the one
+// that commits its pull second, since the last-pulled time changed under it.
+import type { Database } from '@nozbe/watermelondb';
+import { hasUnsyncedChanges, synchronize } from '@nozbe/watermelondb/sync';
+
+import { loggers } from '@/foundation/logging';
+
+import { EXCLUDED_TABLES } from './excluded-tables';
+import { pullChanges } from './pull-changes';
+import { toApplicablePull } from './pull-response';
+import { pushChanges } from './push-changes';
+import { SYNC_CONFIG } from './sync-config';
+import { syncErrorText } from './sync-error-text';
+import { useSyncStore } from './sync-store';
+import { withSyncTimeout } from './sync-timeout';
+
+function syncedTables(database: Database): string[] {
+  return Object.keys(database.schema.tables).filter((table) => !EXCLUDED_TABLES.includes(table));
+}
+
+function runProcedure(database: Database): Promise<void> {
+  const tables = syncedTables(database);
+  return synchronize({
+    database,
+    pullChanges: async (args) => toApplicablePull(await pullChanges(args), tables),
+    pushChanges,
+    migrationsEnabledAtVersion: SYNC_CONFIG.MIGRATIONS_ENABLED_AT_VERSION,
+  });
+}
+
+/** Runs one synchronisation of the database unless one is running; resolves, never rejects. */
+export async function syncDatabase(database: Database): Promise<void> {
+  const store = useSyncStore.getState();
+  if (store.status === 'syncing') return;
+  store.startSync();
+
+  const startedAt = Date.now();
+  loggers.sync.info('Starting database sync...');
+  try {
+    await withSyncTimeout(runProcedure(database));
+    // The device's clock, not the server's timestamp: staleness is judged on this device.
+    store.syncSuccess(Date.now());
+    store.setHasPendingChanges(await hasUnsyncedChanges({ database }));
+    loggers.sync.info('Sync completed successfully', { duration: Date.now() - startedAt });
+  } catch (error) {
+    loggers.sync.error('Sync failed', { duration: Date.now() - startedAt, error });
+    store.syncError(syncErrorText(error));
+    await refreshPendingChanges(database);
+  }
+}
+
+// Only runs and the sign-in check set the flag, so after a failed push it could still say
+// "nothing pending" over unpushed changes, and the header would show no sync as needed.
+async function refreshPendingChanges(database: Database): Promise<void> {
+  try {
+    useSyncStore.getState().setHasPendingChanges(await hasUnsyncedChanges({ database }));
+  } catch (error) {
+    loggers.sync.error('Pending changes check failed', { error });
+  }
+}

@@ -1,0 +1,45 @@
+import { authStorage } from '@/foundation/storage';
+
+import {
+  spawnTenantServerWithState,
+  type TenantServerWithState,
+} from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SyncChangeSet } from './wire-types';
+
+const DANA = { email: 'dana@tenant.example', password: 'demo-dana-1' };
+
+/** What the tenant server recorded of one POST /sync. */
+export type RecordedPush = { lastPulledAt: number; changes: SyncChangeSet };
+
+/**
+ * Starts the tenant server, points the DEV key (the default selection) at it and signs in as
+ * Dana. The server table is read when its module loads, so whatever sends requests is
+ * required only after this.
+ */
+export async function startSignedInTenant(): Promise<TenantServerWithState> {
+  const tenant = await spawnTenantServerWithState();
+  process.env.EXPO_PUBLIC_API_URL_DEV = tenant.url;
+  const response = await fetch(`${tenant.url}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...DANA, deviceName: 'Android Test' }),
+  });
+  const { token } = (await response.json()) as { token: string };
+  authStorage.setToken(token);
+  return tenant;
+}
+
+/** The server's next answer to a pull or a push, used once: `body` goes as JSON unless it is text. */
+export function answerNext(tenant: TenantServerWithState, request: 'pull' | 'push', status: number, body: unknown) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return tenant.state.set(request === 'pull' ? 'sync.nextPullAnswer' : 'sync.nextPushAnswer', { status, text });
+}
+
+export function recordedPushes(tenant: TenantServerWithState): Promise<RecordedPush[]> {
+  return tenant.state.get<RecordedPush[]>('sync.pushes');
+}
+
+export async function recordedPullQueries(tenant: TenantServerWithState): Promise<string[]> {
+  const pulls = await tenant.state.get<{ query: string }[]>('sync.pulls');
+  return pulls.map((pull) => pull.query);
+}
