@@ -23,3 +23,4 @@ export {
 } from './database/models';
 export { schema } from './database/schema';
 export * from './media';
+export * from './sync';
