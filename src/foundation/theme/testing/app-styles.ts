@@ -1,0 +1,33 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { cssToReactNativeRuntimeOptions } from 'nativewind/dist/metro/common';
+import postcss from 'postcss';
+import { Platform } from 'react-native';
+import { registerCSS, setupAllComponents } from 'react-native-css-interop/test';
+import tailwind from 'tailwindcss';
+
+const projectRoot = path.resolve(__dirname, '../../../..');
+
+let appCss: Promise<string> | undefined;
+
+// The same inputs as the app's styling build for this platform: the Tailwind config and
+// the global stylesheet.
+function compileAppCss(): Promise<string> {
+  process.env.NATIVEWIND_OS = Platform.OS;
+  appCss ??= postcss([tailwind(path.join(projectRoot, 'tailwind.config.js'))])
+    .process(fs.readFileSync(path.join(projectRoot, 'src/global.css'), 'utf8'), { from: undefined })
+    .then((result) => result.css);
+  return appCss;
+}
+
+/**
+ * Under Jest, `className` does nothing until the styles are registered; css-interop's
+ * test helper clears them before every test, so they are registered again each time.
+ */
+export function installAppStyles(): void {
+  beforeEach(async () => {
+    setupAllComponents();
+    registerCSS(await compileAppCss(), cssToReactNativeRuntimeOptions);
+  });
+}
