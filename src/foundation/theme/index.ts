@@ -1,1 +1,4 @@
 export * from './colors';
+export * from './palette';
+export * from './styling';
+export * from './user-settings';

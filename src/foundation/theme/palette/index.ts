@@ -1,0 +1,2 @@
+export { useColorPalette } from './use-color-palette';
+export type { GetColorOptions } from './use-color-palette';
