@@ -53,7 +53,6 @@ const { LocationAccuracy } = jest.requireActual('expo-location/build/Location.ty
 
 export const fakeExpoLocation = {
   Accuracy: LocationAccuracy,
-  LocationAccuracy,
   PermissionStatus: jest.requireActual('expo-modules-core').PermissionStatus,
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: fakeDevice.permission })),
   requestForegroundPermissionsAsync: jest.fn(async () => {
