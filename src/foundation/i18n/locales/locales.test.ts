@@ -112,11 +112,10 @@ describe('locale tables', () => {
     }
   });
 
-  // Only meaningful once every family has been added.
-  const complete = Object.keys(FAMILY_SIZES).every((family) => Object.keys(english).some((key) => familyOf(key) === family));
-  (complete ? it : it.skip)('hold 326 keys in 34 families, 220 of two parts, 93 of three and 13 of four', () => {
+  it('hold 326 keys in 34 families, 220 of two parts, 93 of three and 13 of four', () => {
     const keys = Object.keys(english);
     expect(keys).toHaveLength(326);
+    expect(Object.fromEntries(countBy(keys.map(familyOf)))).toEqual(FAMILY_SIZES);
     expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 220, 3: 93, 4: 13 });
   });
 });
