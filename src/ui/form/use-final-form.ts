@@ -1,0 +1,110 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldValues,
+  type KeepStateOptions,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
+import type { z } from 'zod';
+
+import { isDeepEqual } from './deep-equal';
+import { useChanged } from './use-changed';
+import { useSubmitPath, type FinalFormHandleSubmit, type SubmitPathOptions } from './use-submit-path';
+
+export type FormSchema = z.ZodType<FieldValues, FieldValues>;
+
+type LibraryOptions<S extends FormSchema> = Omit<
+  UseFormProps<z.input<S>, unknown, z.output<S>>,
+  'resolver' | 'defaultValues'
+>;
+
+export type FinalFormOptions<S extends FormSchema> = LibraryOptions<S> &
+  SubmitPathOptions<z.output<S>> & {
+    schema: S;
+    defaultValues?: DefaultValues<z.input<S>>;
+    isLoading?: boolean;
+    shouldResetAfterSubmit?: boolean;
+  };
+
+export type FinalFormInstance<S extends FormSchema> = Omit<
+  UseFormReturn<z.input<S>, unknown, z.output<S>>,
+  'handleSubmit'
+> & {
+  isLoading: boolean;
+  handleSubmit: FinalFormHandleSubmit<z.input<S>, z.output<S>>;
+};
+
+// When the library re-seeds from `values`, the user's edits and shown errors stay.
+const LIBRARY_RESEED: KeepStateOptions = { keepDirtyValues: true, keepErrors: true };
+
+// New defaults arrive: untouched fields follow them, everything the user did stays.
+// Validity is not kept: it has to describe the new values.
+const RESEED: KeepStateOptions = {
+  keepDirtyValues: true,
+  keepErrors: true,
+  keepDirty: true,
+  keepTouched: true,
+  keepIsSubmitted: true,
+  keepIsSubmitSuccessful: true,
+  keepSubmitCount: true,
+};
+
+// Every keep option is spelled out, as the library merges its `resetOptions` into each reset.
+const FRESH_START: KeepStateOptions = {
+  keepDirtyValues: false,
+  keepErrors: false,
+  keepDirty: false,
+  keepValues: false,
+  keepDefaultValues: false,
+  keepIsSubmitted: false,
+  keepIsSubmitSuccessful: false,
+  keepTouched: false,
+  keepIsValidating: false,
+  keepIsValid: false,
+  keepSubmitCount: false,
+  keepFieldsRef: false,
+};
+
+export function useFinalForm<S extends FormSchema>({
+  schema,
+  defaultValues,
+  isLoading = false,
+  shouldResetAfterSubmit = true,
+  onSubmit,
+  onSuccess,
+  onError,
+  submitErrorMessage,
+  ...libraryOptions
+}: FinalFormOptions<S>): FinalFormInstance<S> {
+  const reseedValue = useChanged(defaultValues, isDeepEqual);
+
+  const form = useForm<z.input<S>, unknown, z.output<S>>({
+    mode: 'all',
+    shouldFocusError: true,
+    defaultValues,
+    ...libraryOptions,
+    resetOptions: { ...LIBRARY_RESEED, ...libraryOptions.resetOptions },
+    resolver: zodResolver(schema),
+  });
+  const { reset, resetDefaultValues } = form;
+  const { submitCount, isSubmitSuccessful } = form.formState;
+
+  useEffect(() => {
+    if (reseedValue === undefined) return;
+    reset(reseedValue, RESEED);
+    // A reset keeping the user's values leaves validity as it was; this re-checks it.
+    resetDefaultValues(reseedValue, { keepDirty: true });
+  }, [reseedValue, reset, resetDefaultValues]);
+
+  useEffect(() => {
+    // The reset brings the count back to 0, which ends the chain.
+    if (submitCount > 0 && shouldResetAfterSubmit && isSubmitSuccessful) reset(undefined, FRESH_START);
+  }, [submitCount, isSubmitSuccessful, shouldResetAfterSubmit, reset]);
+
+  const handleSubmit = useSubmitPath(form.handleSubmit, { onSubmit, onSuccess, onError, submitErrorMessage });
+
+  return { ...form, isLoading, handleSubmit };
+}
