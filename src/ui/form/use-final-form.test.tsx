@@ -125,6 +125,18 @@ describe('re-seeding from the defaults', () => {
     await waitFor(() => expect(formState().isValid).toBe(true));
     expect(input('name').props.value).toBe('Stand');
   });
+
+  it('keeps the user\'s input and messages when the library re-seeds from given values', async () => {
+    const view = render(<Form options={{ values: { name: 'Kiosk', size: '5' } }} />);
+    await type('size', '1000');
+    await waitFor(() => expect(errorOf('size')).toBe('At most 999'));
+
+    view.rerender(<Form options={{ values: { name: 'Stand', size: '7' } }} />);
+
+    await waitFor(() => expect(input('name').props.value).toBe('Stand'));
+    expect(input('size').props.value).toBe('1000');
+    expect(errorOf('size')).toBe('At most 999');
+  });
 });
 
 describe('submitting', () => {

@@ -24,8 +24,10 @@ type LibraryOptions<S extends FormSchema> = Omit<
 export type FinalFormOptions<S extends FormSchema> = LibraryOptions<S> &
   SubmitPathOptions<z.output<S>> & {
     schema: S;
+    /** Compared by content at every render, so screens may build it inline. */
     defaultValues?: DefaultValues<z.input<S>>;
     isLoading?: boolean;
+    /** Return to the defaults after each successful submit; true unless set. */
     shouldResetAfterSubmit?: boolean;
   };
 
@@ -68,6 +70,10 @@ const FRESH_START: KeepStateOptions = {
   keepFieldsRef: false,
 };
 
+/**
+ * A form validated by `schema` on every change and blur, re-seeded when the content of
+ * `defaultValues` changes, and returned to its defaults after each successful submit.
+ */
 export function useFinalForm<S extends FormSchema>({
   schema,
   defaultValues,

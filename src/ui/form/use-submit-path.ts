@@ -14,9 +14,12 @@ import { useTranslation } from '@/foundation/i18n';
 export const INVALID_FIELDS_TEXT = 'Some fields are invalid';
 
 export type SubmitPathOptions<TOutput> = {
+  /** The save work, given the schema's output; awaited. */
   onSubmit?: (data: TOutput) => unknown;
   onSuccess?: () => void;
+  /** Takes a failed save in place of the failure toast. */
   onError?: (failure: unknown) => void;
+  /** Text of the failure toast, in the screen's words; a general text when not given. */
   submitErrorMessage?: string;
 };
 
