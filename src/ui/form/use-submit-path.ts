@@ -48,27 +48,30 @@ export function useSubmitPath<TInput extends FieldValues, TOutput>(
     toast.error(submitErrorMessage ?? t('ErrorFallback.message'));
   };
 
-  return <TResult,>(onValid: SubmitHandler<TOutput, TResult>, onInvalid?: SubmitErrorHandler<TInput>) =>
-    async (event?: BaseSyntheticEvent): Promise<Awaited<TResult> | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    try {
-      return await librarySubmit(
-        async (data, submitEvent): Promise<Awaited<TResult>> => {
-          if (onSubmit) await onSubmit(data);
-          onSuccess?.();
-          return await onValid(data, submitEvent);
-        },
-        async (errors, submitEvent) => {
-          toast.error(INVALID_FIELDS_TEXT);
-          await onInvalid?.(errors, submitEvent);
-        },
-      )(event);
-    } catch (failure) {
-      reportFailure(failure);
-      return undefined;
-    } finally {
-      running.current = false;
-    }
-  };
+  function handleSubmit<TResult>(onValid: SubmitHandler<TOutput, TResult>, onInvalid?: SubmitErrorHandler<TInput>) {
+    return async (event?: BaseSyntheticEvent): Promise<Awaited<TResult> | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      try {
+        return await librarySubmit(
+          async (data, submitEvent): Promise<Awaited<TResult>> => {
+            if (onSubmit) await onSubmit(data);
+            onSuccess?.();
+            return await onValid(data, submitEvent);
+          },
+          async (errors, submitEvent) => {
+            toast.error(INVALID_FIELDS_TEXT);
+            await onInvalid?.(errors, submitEvent);
+          },
+        )(event);
+      } catch (failure) {
+        reportFailure(failure);
+        return undefined;
+      } finally {
+        running.current = false;
+      }
+    };
+  }
+
+  return handleSubmit;
 }
