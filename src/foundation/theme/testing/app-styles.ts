@@ -4,7 +4,12 @@ import path from 'node:path';
 import { cssToReactNativeRuntimeOptions } from 'nativewind/dist/metro/common';
 import postcss from 'postcss';
 import { Platform } from 'react-native';
-import { registerCSS, setupAllComponents } from 'react-native-css-interop/test';
+import {
+  INTERNAL_SET,
+  native,
+  registerCSS,
+  setupAllComponents,
+} from 'react-native-css-interop/test';
 import tailwind from 'tailwindcss';
 
 const projectRoot = path.resolve(__dirname, '../../../..');
@@ -24,10 +29,16 @@ function compileAppCss(): Promise<string> {
 /**
  * Under Jest, `className` does nothing until the styles are registered; css-interop's
  * test helper clears them before every test, so they are registered again each time.
+ * Classes with an endless animation (animate-pulse) need fake timers, or Jest never ends.
  */
 export function installAppStyles(): void {
   beforeEach(async () => {
     setupAllComponents();
     registerCSS(await compileAppCss(), cssToReactNativeRuntimeOptions);
   });
+}
+
+/** css-interop's test helper starts every test on a 750-unit-wide window. */
+export function setWindowWidth(width: number): void {
+  native.vw[INTERNAL_SET](width);
 }
