@@ -1,0 +1,2 @@
+export { default } from './loading-typography';
+export type { LoadingTypographyProps } from './loading-typography';
