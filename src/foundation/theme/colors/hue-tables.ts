@@ -65,5 +65,8 @@ export const colorsSecondary = Object.fromEntries(
 ) as Record<Hue, TColor>;
 
 export const colorsPrimary = Object.fromEntries(
-  Object.entries(primaryShades).map(([hue, [light, dark]]) => [hue, shadesOf(hue as Hue, light, dark)]),
+  Object.entries(primaryShades).map(([hue, [light, dark]]) => [
+    hue,
+    shadesOf(hue as Hue, light, dark),
+  ]),
 ) as Record<keyof typeof primaryShades, TColor>;

@@ -36,6 +36,10 @@ describe('useColorScheme', () => {
 
     const { result } = renderHook(() => useColorScheme());
 
-    expect(result.current).toEqual({ colorScheme: 'dark', isDarkColorScheme: false, setColorScheme });
+    expect(result.current).toEqual({
+      colorScheme: 'dark',
+      isDarkColorScheme: false,
+      setColorScheme,
+    });
   });
 });

@@ -7,6 +7,7 @@ import { themeVariables, type ColorToken } from './theme-variables';
 const tailwindConfig = require('../../../../tailwind.config.js');
 const globalCss = fs.readFileSync(path.join(__dirname, '../../../global.css'), 'utf8');
 
+const hslTriple = /^\d+(\.\d+)? \d+(\.\d+)?% \d+(\.\d+)?%$/;
 const light = themeVariables.default.light;
 const colorTokens = Object.keys(light).filter((token) => token !== '--radius') as ColorToken[];
 
@@ -16,14 +17,17 @@ describe('the theme tables and the styling configuration', () => {
     expect(Object.keys(themeVariables.default.dark)).toEqual(Object.keys(light));
     expect(Object.keys(light)).toHaveLength(20);
     for (const scheme of [light, themeVariables.default.dark]) {
-      for (const token of colorTokens) expect(scheme[token]).toMatch(/^\d+(\.\d+)? \d+(\.\d+)?% \d+(\.\d+)?%$/);
+      for (const token of colorTokens) expect(scheme[token]).toMatch(hslTriple);
     }
   });
 
   it('puts the light palette on :root of the global stylesheet', () => {
     const rootBlock = /:root\s*{([^}]*)}/.exec(globalCss)?.[1] ?? '';
     const declared = Object.fromEntries(
-      [...rootBlock.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim()]),
+      [...rootBlock.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [
+        name,
+        value.trim(),
+      ]),
     );
 
     expect(declared).toEqual(light);

@@ -32,17 +32,20 @@ describe('useUserSettingsStore', () => {
     });
   });
 
-  it('writes both fields under its own name after a change and reads them at the next start', () => {
+  it('writes both fields under its name after a change and reads them at the next start', () => {
     const first = startApp();
     first.settings.useUserSettingsStore.getState().setPreferredTheme('dark');
-    expect(storedState(first.storage)).toEqual({ preferredTheme: 'dark', preferredPalette: 'default' });
+    expect(storedState(first.storage)).toEqual({
+      preferredTheme: 'dark',
+      preferredPalette: 'default',
+    });
 
     const { settings } = startApp(first.storage.stateStoreStorage.getItem(STORE_NAME) ?? '');
 
     expect(settings.useUserSettingsStore.getState().preferredTheme).toBe('dark');
   });
 
-  it('loses the stored entry on clearStorage, keeps memory, and starts on the defaults again', async () => {
+  it('loses the stored entry on clearStorage but keeps the state in memory', async () => {
     const { settings, storage } = startApp();
     settings.useUserSettingsStore.getState().setPreferredTheme('dark');
 
@@ -51,6 +54,7 @@ describe('useUserSettingsStore', () => {
     expect(storedState(storage)).toBeNull();
     expect(settings.useUserSettingsStore.getState().preferredTheme).toBe('dark');
     const remaining = storage.stateStoreStorage.getItem(STORE_NAME) ?? undefined;
-    expect(startApp(remaining).settings.useUserSettingsStore.getState().preferredTheme).toBe('light');
+    const nextStart = startApp(remaining).settings.useUserSettingsStore.getState();
+    expect(nextStart.preferredTheme).toBe('light');
   });
 });
