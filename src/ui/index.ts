@@ -1,0 +1,14 @@
+export { cn } from '@/foundation/theme';
+export { Avatar, AvatarFallback, AvatarImage } from './avatar';
+export { Button, buttonTextVariants, buttonVariants } from './button';
+export type { ButtonProps } from './button';
+export { Icon } from './icon';
+export type { IconProps } from './icon';
+export { default as LoadingTypography } from './loading-typography';
+export type { LoadingTypographyProps } from './loading-typography';
+export { NativeOnlyAnimatedView } from './native-only-animated-view';
+export type { NativeOnlyAnimatedViewProps } from './native-only-animated-view';
+export { Separator } from './separator';
+export { Skeleton } from './skeleton';
+export { Text, TextClassContext, textVariants } from './text';
+export type { TextProps, TextVariant } from './text';
