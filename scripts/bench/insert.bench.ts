@@ -2,14 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Database, type Model } from '@nozbe/watermelondb';
-import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+import type { Model } from '@nozbe/watermelondb';
 import libraryLogger from '@nozbe/watermelondb/utils/common/logger';
 import BetterSqlite from 'better-sqlite3';
 
-import { migrations } from '@/data/database/migrations';
-import { modelClasses } from '@/data/database/models';
 import { schema } from '@/data/database/schema';
+
+import { createRawTable, elapsedMs, formatTable, openFileDatabase } from './lib';
 
 // Creating master data through the record classes against a raw insert of the same rows
 // into a table of the same shape: what the model layer costs when a pull fills a table.
@@ -55,15 +54,8 @@ const PROPERTIES: Record<Table, Record<string, string>> = {
   barcodes: { sku_id: 'skuId', code: 'code', type: 'type', factor: 'factor' },
 };
 
-function elapsedMs(start: bigint): number {
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
 async function timeRecordClasses(path: string, table: Table, rows: Row[]) {
-  const database = new Database({
-    adapter: new SQLiteAdapter({ dbName: path, schema, migrations, jsi: false }),
-    modelClasses,
-  });
+  const database = openFileDatabase(path);
   await database.get(table).query().fetchCount(); // set-up outside the timing
   const collection = database.get<Model>(table);
 
@@ -88,14 +80,7 @@ function timeRawInsert(path: string, table: Table, rows: Row[]) {
   const db = new BetterSqlite(path);
   const columns = schema.tables[table].columnArray;
   const quoted = columns.map(({ name }) => `"${name}"`);
-  db.exec(
-    `create table "${table}" ("id" primary key, "_changed", "_status", ${quoted.join(', ')});` +
-      `create index "${table}__status" on "${table}" ("_status");` +
-      columns
-        .filter(({ isIndexed }) => isIndexed)
-        .map(({ name }) => `create index "${table}_${name}" on "${table}" ("${name}");`)
-        .join(''),
-  );
+  createRawTable(db, table);
   const insert = db.prepare(
     `insert into "${table}" ("id", "_changed", "_status", ${quoted.join(', ')}) ` +
       `values (?, ?, ?, ${columns.map(() => '?').join(', ')})`,
@@ -118,13 +103,6 @@ function timeRawInsert(path: string, table: Table, rows: Row[]) {
   const { count } = db.prepare(`select count(*) as count from "${table}"`).get() as { count: number };
   db.close();
   return { ms, count };
-}
-
-function formatTable(lines: string[][]): string {
-  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  const pad = (cell: string, column: number) =>
-    column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]);
-  return lines.map((line) => line.map(pad).join('  ')).join('\n');
 }
 
 describe('insert baseline', () => {
