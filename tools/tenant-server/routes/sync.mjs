@@ -6,7 +6,7 @@ import path from 'node:path';
 import { HttpError, sendJson, sendNoContent } from '../http.mjs';
 
 /** Every table of the app's schema but the device-only upload queue `media`, in schema order. */
-export const SYNCED_TABLES = [
+const SYNCED_TABLES = [
   'categories',
   'chains',
   'sub_brands',
@@ -56,8 +56,9 @@ function withoutBookkeeping(raw) {
 /**
  * The sync part of the server state. A test or a bench reads `pulls` and `pushes` and sets
  * the faults: `nextPullAnswer` / `nextPushAnswer` ({ status, text }, used once, a push so
- * answered is not applied) and `pullDelayMs`. `seed(tables)` replaces every row,
- * `reset()` brings back the fixture rows and clears records and faults.
+ * answered is not applied) and `pullDelayMs`. `seed(tables)` replaces every row, `reset()`
+ * brings back the fixture rows and clears records and faults, `tick()` gives a server time
+ * later than every change so far (for a pull answer a test makes up).
  */
 function createSyncState(fixture) {
   const tick = createClock();
