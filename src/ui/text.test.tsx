@@ -84,12 +84,12 @@ describe('Text accessibility', () => {
 
   it('lets the caller replace the heading role and level', () => {
     render(
-      <Text variant="h1" role="header" aria-level="2">
+      <Text variant="h1" role="none" aria-level="2">
         Title
       </Text>,
     );
 
-    expect(screen.getByText('Title')).toHaveProp('role', 'header');
+    expect(screen.getByText('Title')).toHaveProp('role', 'none');
     expect(screen.getByText('Title')).toHaveProp('aria-level', '2');
   });
 });
