@@ -1,0 +1,1 @@
+export { ToastRoot } from './toast-root';
