@@ -10,7 +10,6 @@ const transformed = [
   '@expo',
   'react-navigation',
   '@react-navigation',
-  '@nozbe',
   'sonner-native',
   '@rn-primitives',
   'nativewind',
@@ -18,6 +17,7 @@ const transformed = [
   '@gorhom',
   '@shopify/flash-list',
   'standard-navigation',
+  'lucide-react-native',
 ];
 
 module.exports = {
