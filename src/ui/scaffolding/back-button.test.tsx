@@ -1,0 +1,52 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useColorPalette } from '@/foundation/theme';
+import { installAppStyles } from '@/foundation/theme/testing/app-styles';
+
+import { BackButton } from './back-button';
+
+// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
+jest.mock('lucide-react-native', () =>
+  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
+
+installAppStyles();
+
+function renderStack() {
+  return renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerLeft: () => <BackButton /> }} />,
+      index: () => <Text>First</Text>,
+      second: () => <Text>Second</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+describe('BackButton', () => {
+  it('renders nothing on the first screen of the history', () => {
+    renderStack();
+
+    expect(screen.getByText('First')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows a 1.5 rem arrow in --foreground after a push and returns on press', () => {
+    const foreground = renderHook(() => useColorPalette()).result.current.getColor('--foreground');
+    const routes = renderStack();
+    act(() => router.push('/second'));
+
+    const button = screen.getByRole('button', { name: 'Back' });
+    const glyph = button.find((node) => node.props.stroke !== undefined);
+    // rem is 14 units on native.
+    expect(glyph.props).toMatchObject({ width: 21, height: 21, stroke: foreground });
+
+    fireEvent.press(button);
+
+    expect(routes.getPathname()).toBe('/');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

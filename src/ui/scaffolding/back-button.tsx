@@ -1,0 +1,24 @@
+import { useRouter } from 'expo-router';
+import { ArrowLeft } from 'lucide-react-native';
+
+import { useTranslation } from '@/foundation/i18n';
+import { useColorPalette } from '@/foundation/theme';
+
+import { Button } from '../button';
+import { Icon } from '../icon';
+import { useCanGoBack } from './use-can-go-back';
+
+export function BackButton() {
+  const router = useRouter();
+  const canGoBack = useCanGoBack();
+  const { getColor } = useColorPalette();
+  const { t } = useTranslation('Shared');
+
+  if (!canGoBack) return null;
+
+  return (
+    <Button variant="ghost" size="icon" aria-label={t('back')} onPress={() => router.back()}>
+      <Icon as={ArrowLeft} className="size-6" color={getColor('--foreground')} />
+    </Button>
+  );
+}

@@ -1,0 +1,3 @@
+export { BackButton } from './back-button';
+export { ScreenContent } from './screen-content';
+export type { ScreenContentProps } from './screen-content';
