@@ -12,3 +12,5 @@ export { Separator } from './separator';
 export { Skeleton } from './skeleton';
 export { Text, TextClassContext, textVariants } from './text';
 export type { TextProps, TextVariant } from './text';
+export { FinalFormButtons, FinalFormProvider, SubmitButton, useChanged, useFinalForm } from './form';
+export type { FinalFormButtonsProps, FinalFormInstance, FinalFormOptions, SubmitButtonProps } from './form';
