@@ -14,3 +14,6 @@ export { Text, TextClassContext, textVariants } from './text';
 export type { TextProps, TextVariant } from './text';
 export { FinalFormButtons, FinalFormProvider, SubmitButton, useChanged, useFinalForm } from './form';
 export type { FinalFormButtonsProps, FinalFormInstance, FinalFormOptions, SubmitButtonProps } from './form';
+export { AppSheet, BottomSheet, RootHosts, SheetModal, SheetProvider, useSheet } from './sheets';
+export type { BottomSheetProps, SheetHandle, SheetModalProps, SheetRegistry } from './sheets';
+export { ToastRoot } from './toast';
