@@ -1,0 +1,80 @@
+import { Image, type ImageContentFit, type ImageErrorEventData, type ImageProps } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImagePreviewModal } from './image-preview-modal';
+import { useDisplayUri } from './use-display-uri';
+
+export type MediaImageProps = {
+  /** A local path or a remote address, used unchanged; empty or missing shows the fallback. */
+  value?: string | null;
+  style?: ImageProps['style'];
+  /** Style of the view around the fallback. */
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholder?: ImageProps['placeholder'];
+  contentFit?: ImageContentFit;
+  /** Shown without a usable image; nothing when missing. */
+  fallback?: ReactNode;
+  /** Fade-in duration in milliseconds. */
+  transition?: number;
+  onError?: (event: ImageErrorEventData) => void;
+  /** Further image settings, applied last. */
+  imageProps?: Partial<ImageProps>;
+  /** A tap opens the full-screen preview. */
+  previewEnabled?: boolean;
+};
+
+/** An image from a local path or a remote address, cached in memory and on disk. */
+export function MediaImage({
+  value,
+  style,
+  containerStyle,
+  placeholder,
+  contentFit = 'cover',
+  fallback,
+  transition = 200,
+  onError,
+  imageProps,
+  previewEnabled = true,
+}: MediaImageProps) {
+  const [failed, setFailed] = useState(false);
+  const [loadedValue, setLoadedValue] = useState(value);
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const displayUri = useDisplayUri(value || undefined);
+
+  // A new address gets its own try.
+  if (value !== loadedValue) {
+    setLoadedValue(value);
+    setFailed(false);
+  }
+
+  if (!value || failed) return fallback ? <View style={containerStyle}>{fallback}</View> : null;
+
+  const handleError = (event: ImageErrorEventData) => {
+    setFailed(true);
+    onError?.(event);
+  };
+
+  const image = (
+    <Image
+      source={displayUri}
+      style={style}
+      contentFit={contentFit}
+      placeholder={placeholder}
+      transition={transition}
+      cachePolicy="memory-disk"
+      onError={handleError}
+      {...imageProps}
+    />
+  );
+  if (!previewEnabled) return image;
+
+  return (
+    <>
+      <Pressable role="button" onPress={() => setPreviewOpen(true)}>
+        {image}
+      </Pressable>
+      <ImagePreviewModal open={previewOpen} uri={value} onClose={() => setPreviewOpen(false)} />
+    </>
+  );
+}
