@@ -32,6 +32,9 @@ module.exports = {
     // Under the Android preset WatermelonDB would pick its native bridge dispatcher;
     // tests run the SQLite adapter on better-sqlite3 instead.
     '^\\./makeDispatcher$': '@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
+    // The compiled build of the bottom-sheet kit crashes in its animations under Jest; its
+    // sources run.
+    '^@gorhom/bottom-sheet$': '@gorhom/bottom-sheet/src',
     // Each test file gets its own in-memory SQLite database.
     '^@/data/database/adapter$': '<rootDir>/jest/database-adapter.ts',
     '\\.css$': '<rootDir>/jest/style-stub.js',
