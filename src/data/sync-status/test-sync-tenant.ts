@@ -1,0 +1,33 @@
+import { database } from '@/data/database/database';
+import { useSyncStore } from '@/data/sync/sync-store';
+import { startSignedInTenant } from '@/data/sync/test-tenant';
+
+import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+
+/**
+ * Runs a signed-in tenant server for the test file; each test starts with an empty local
+ * database, nothing recorded on the server and a reset sync store. Modules that send
+ * requests must be required in a later beforeAll.
+ */
+export function installSyncTenant(): () => TenantServerWithState {
+  let tenant: TenantServerWithState | undefined;
+
+  beforeAll(async () => {
+    tenant = await startSignedInTenant();
+  });
+
+  afterAll(() => tenant?.close());
+
+  beforeEach(async () => {
+    await tenant?.state.call('sync.reset');
+    await database.write(() => database.unsafeResetDatabase());
+    useSyncStore.getState().reset();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  return () => {
+    if (!tenant) throw new Error('The tenant server has not started');
+    return tenant;
+  };
+}
