@@ -123,6 +123,6 @@ describe('ConfirmationAlert while loading', () => {
     expect(button('Stay')).toHaveStyle({ opacity: 0.5 });
     expect(button('Go to store')).toHaveStyle({ opacity: 0.5 });
     expect(within(button('Go to store')).queryByText('Go to store')).toBeNull();
-    expect(button('Go to store').findAll((node) => node.type === 'ActivityIndicator')).toHaveLength(1);
+    expect(button('Go to store').findAll((node) => String(node.type) === 'ActivityIndicator')).toHaveLength(1);
   });
 });
