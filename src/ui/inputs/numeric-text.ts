@@ -1,0 +1,54 @@
+// Keyboards in Spanish and Arabic type a comma or the Arabic decimal separator as the mark.
+const decimalMarks = new Set(['.', ',', '\u066B']);
+
+// Code points of the zero of Latin, Arabic-Indic and Extended Arabic-Indic digits.
+const zeros = [0x30, 0x660, 0x6f0];
+
+function digitOf(char: string): number | undefined {
+  const code = char.codePointAt(0) ?? -1;
+  const zero = zeros.find((start) => code >= start && code <= start + 9);
+  return zero === undefined ? undefined : code - zero;
+}
+
+export type NumericTextOptions = { allowDecimal: boolean; min?: number; max?: number };
+
+export type NumericReading = {
+  /** The typed text with every character but the digits and the first decimal mark removed. */
+  text: string;
+  /** The number the text reads as, held within min and max; null while no digit is typed. */
+  value: number | null;
+};
+
+export function parseNumericText(
+  raw: string,
+  { allowDecimal, min, max }: NumericTextOptions,
+): NumericReading {
+  let text = '';
+  let latin = '';
+  for (const char of raw) {
+    const digit = digitOf(char);
+    if (digit !== undefined) {
+      text += char;
+      latin += digit;
+    } else if (allowDecimal && decimalMarks.has(char) && !latin.includes('.')) {
+      text += char;
+      latin += '.';
+    }
+  }
+  if (latin === '' || latin === '.') return { text, value: null };
+
+  const value = Number(latin);
+  if (min !== undefined && value < min) return { text, value: min };
+  if (max !== undefined && value > max) return { text, value: max };
+  return { text, value };
+}
+
+/**
+ * The text to show once the caller's value is known: the typed text while it reads as that
+ * value (so "5." and "007" survive typing), else the value's own text.
+ */
+export function textForValue(text: string, value: number | null): string {
+  const shown = parseNumericText(text, { allowDecimal: true }).value;
+  if (value === null) return shown === null ? text : '';
+  return shown === value ? text : String(value);
+}
