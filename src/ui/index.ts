@@ -17,3 +17,7 @@ export type { FinalFormButtonsProps, FinalFormInstance, FinalFormOptions, Submit
 export { AppSheet, BottomSheet, RootHosts, SheetModal, SheetProvider, useSheet } from './sheets';
 export type { BottomSheetProps, SheetHandle, SheetModalProps, SheetRegistry } from './sheets';
 export { ToastRoot } from './toast';
+export { BackButton, ScreenContent } from './scaffolding';
+export type { ScreenContentProps } from './scaffolding';
+export { ConfirmationAlert, ProvideTextAlert } from './alerts';
+export type { ConfirmationAlertProps, ProvideTextAlertProps } from './alerts';
