@@ -3,7 +3,8 @@ import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/foundation/i18n';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/button';
+import { Text } from '@/ui/text';
 import { CrossSVG } from '@/ui/icons';
 
 import { useDisplayUri } from './use-display-uri';

@@ -1,0 +1,2 @@
+export { PhotoCapture } from './photo-capture';
+export type { PhotoCaptureProps } from './photo-capture';

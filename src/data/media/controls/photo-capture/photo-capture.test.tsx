@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { database } from '@/data/database/database';
+import { TABLES } from '@/data/database/table-names';
+import { mediaFiles } from '@/data/media/files';
+import type { TempMediaFiles } from '@/data/media/files/test-media-files';
+import { loggers } from '@/foundation/logging';
+import { CameraSVG } from '@/ui/icons';
+
+import { setUpFakeCamera } from '../test-camera';
+import { failImageLoad, imageViews, renderInSafeArea, shownImageUris } from '../test-render';
+import { PhotoCapture, type PhotoCaptureProps } from './photo-capture';
+
+jest.mock('@/data/media/files/media-files', () => ({
+  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+}));
+jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => require('../test-camera').createImageManipulator());
+
+const camera = setUpFakeCamera();
+const files = mediaFiles as TempMediaFiles;
+const REMOTE = 'https://cdn.example.com/planograms/42.jpg';
+
+afterAll(() => files.remove());
+afterEach(() => jest.restoreAllMocks());
+
+function renderPhotoCapture(props: Partial<PhotoCaptureProps> = {}) {
+  const handlers = { onCapture: jest.fn(), onRetake: jest.fn(), onError: jest.fn() };
+  const all = { targetTable: TABLES.TOUCH_POINTS, targetColumn: 'planogram_picture', ...handlers, ...props };
+  const view = renderInSafeArea(<PhotoCapture {...all} />);
+  const rerender = (next: Partial<PhotoCaptureProps>) => view.rerender(<PhotoCapture {...all} {...next} />);
+  return { ...handlers, rerender };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function pressAndSettle(name: string) {
+  fireEvent.press(button(name));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Loading...' })).not.toBeOnTheScreen());
+}
+
+async function mediaRow(id: string) {
+  return (await database.get(TABLES.MEDIA).query().unsafeFetchRaw()).find((row) => row.id === id);
+}
+
+describe('PhotoCapture taking a photo', () => {
+  it('queues the photo, reports its media id and path, shows it and offers a retake', async () => {
+    const info = jest.spyOn(loggers.mediaCapture, 'info');
+    const { onCapture } = renderPhotoCapture();
+    expect(screen.UNSAFE_queryAllByType(CameraSVG)).toHaveLength(1);
+    expect(imageViews()).toHaveLength(0);
+
+    await pressAndSettle('Take Photo');
+
+    expect(onCapture).toHaveBeenCalledTimes(1);
+    const [mediaId, localPath] = onCapture.mock.calls[0];
+    expect(localPath.startsWith(files.mediaDirectory())).toBe(true);
+    expect(await files.exists(localPath)).toBe(true);
+    expect(await mediaRow(mediaId)).toMatchObject({ local_path: localPath, upload_status: 'pending', target_id: null });
+    expect(shownImageUris()).toEqual([localPath]);
+    expect(button('Retake Photo')).toBeOnTheScreen();
+    expect(info).toHaveBeenCalledWith('Photo captured successfully', { mediaId, localPath });
+  });
+
+  it('reads "Loading...", shows no icon and takes no presses while the camera is open', async () => {
+    const takeShot = camera.holdNext();
+    const { onCapture } = renderPhotoCapture();
+
+    fireEvent.press(button('Take Photo'));
+
+    const loading = await screen.findByRole('button', { name: 'Loading...' });
+    expect(loading).toBeDisabled();
+    expect(screen.UNSAFE_queryAllByType(CameraSVG)).toHaveLength(0);
+    await act(async () => takeShot());
+    await waitFor(() => expect(onCapture).toHaveBeenCalledTimes(1));
+    expect(button('Retake Photo')).toBeEnabled();
+  });
+
+  it('changes nothing when the user cancels the camera', async () => {
+    camera.cancelNext();
+    const { onCapture, onError } = renderPhotoCapture();
+    const rowsBefore = await database.get(TABLES.MEDIA).query().fetchCount();
+
+    await pressAndSettle('Take Photo');
+
+    expect(button('Take Photo')).toBeOnTheScreen();
+    expect(imageViews()).toHaveLength(0);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(onCapture).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(await database.get(TABLES.MEDIA).query().fetchCount()).toBe(rowsBefore);
+  });
+
+  it('does not open the camera while disabled', () => {
+    renderPhotoCapture({ disabled: true });
+
+    expect(button('Take Photo')).toBeDisabled();
+    fireEvent.press(button('Take Photo'));
+    expect(jest.requireMock('expo-image-picker').requestCameraPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('uses the labels it is given', async () => {
+    renderPhotoCapture({ takePhotoLabel: 'Photograph the shelf', retakeLabel: 'Photograph it again' });
+    await pressAndSettle('Photograph the shelf');
+    expect(button('Photograph it again')).toBeOnTheScreen();
+  });
+});
+
+describe('PhotoCapture failures', () => {
+  it.each([
+    ['the permission is refused', () => camera.denyNext(), 'Camera permission is required to take photos'],
+    ['the camera fails', () => camera.failNext(new Error('Camera unavailable')), 'Camera unavailable'],
+    ['the camera fails with something that is no error', () => camera.failNext('busy'), 'Failed to capture photo'],
+  ])('shows the message in the red box and reports it when %s', async (_case, arrange, message) => {
+    arrange();
+    const logError = jest.spyOn(loggers.mediaCapture, 'error');
+    const { onError, onCapture } = renderPhotoCapture();
+
+    await pressAndSettle('Take Photo');
+
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(onError).toHaveBeenCalledWith(new Error(message));
+    expect(logError).toHaveBeenCalledWith('Photo capture failed', new Error(message));
+    expect(onCapture).not.toHaveBeenCalled();
+    expect(button('Take Photo')).toBeOnTheScreen();
+  });
+
+  it('keeps the failure on show until the next capture starts', async () => {
+    camera.denyNext();
+    renderPhotoCapture();
+    await pressAndSettle('Take Photo');
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+
+    camera.onNextOpen(() => expect(screen.queryByRole('alert')).not.toBeOnTheScreen());
+    await pressAndSettle('Take Photo');
+
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(button('Retake Photo')).toBeOnTheScreen();
+  });
+
+  it('shows "No image" when the photo cannot be loaded', async () => {
+    renderPhotoCapture({ initialImagePath: REMOTE });
+
+    failImageLoad(imageViews()[0]);
+
+    expect(screen.getByText('No image')).toBeOnTheScreen();
+    expect(button('Retake Photo')).toBeOnTheScreen();
+  });
+});
+
+describe('PhotoCapture retaking', () => {
+  it('clears the photo before the camera opens and passes on the id of each earlier photo', async () => {
+    const info = jest.spyOn(loggers.mediaCapture, 'info');
+    const { onCapture, onRetake } = renderPhotoCapture();
+    await pressAndSettle('Take Photo');
+    const [firstId, firstPath] = onCapture.mock.calls[0];
+
+    let shownWhenCameraOpened: unknown[] | undefined;
+    camera.onNextOpen(() => (shownWhenCameraOpened = shownImageUris()));
+    await pressAndSettle('Retake Photo');
+
+    expect(shownWhenCameraOpened).toEqual([]);
+    expect(onRetake).toHaveBeenLastCalledWith(firstId);
+    expect(info).toHaveBeenCalledWith('Retaking photo', { previousMediaId: firstId });
+    const [secondId, secondPath] = onCapture.mock.calls[1];
+    expect(secondId).not.toBe(firstId);
+    expect(shownImageUris()).toEqual([secondPath]);
+
+    await pressAndSettle('Retake Photo');
+    expect(onRetake).toHaveBeenLastCalledWith(secondId);
+    // The earlier photos stay queued with their files.
+    expect(await mediaRow(firstId)).toMatchObject({ upload_status: 'pending' });
+    expect(await files.exists(firstPath)).toBe(true);
+  });
+
+  it('is left without a photo when the retake is cancelled', async () => {
+    const { onCapture, onRetake } = renderPhotoCapture();
+    await pressAndSettle('Take Photo');
+    camera.cancelNext();
+
+    await pressAndSettle('Retake Photo');
+
+    expect(onRetake).toHaveBeenCalledTimes(1);
+    expect(onCapture).toHaveBeenCalledTimes(1);
+    expect(imageViews()).toHaveLength(0);
+    expect(button('Take Photo')).toBeOnTheScreen();
+  });
+});
+
+describe('PhotoCapture initial image', () => {
+  it('shows the initial image and retakes it with no earlier id', async () => {
+    const { onRetake } = renderPhotoCapture({ initialImagePath: REMOTE });
+    expect(shownImageUris()).toEqual([REMOTE]);
+
+    await pressAndSettle('Retake Photo');
+
+    expect(onRetake).toHaveBeenCalledWith(null);
+  });
+
+  it('follows a new initial image but keeps the shown one when it is emptied', async () => {
+    const { rerender } = renderPhotoCapture();
+    expect(imageViews()).toHaveLength(0);
+
+    rerender({ initialImagePath: REMOTE });
+    expect(shownImageUris()).toEqual([REMOTE]);
+
+    rerender({ initialImagePath: '' });
+    expect(shownImageUris()).toEqual([REMOTE]);
+  });
+});
