@@ -8,3 +8,7 @@ export type { MediaUploadCallbacks, PreSignedUrlResponse } from './upload-queue'
 export { useCameraPermissions } from './use-camera-permissions';
 export { useMediaCapture } from './use-media-capture';
 export type { MediaCapture, MediaCaptureOptions } from './use-media-capture';
+export { ImagePreviewModal } from './controls/image-preview-modal';
+export type { ImagePreviewModalProps } from './controls/image-preview-modal';
+export { MediaImage } from './controls/media-image';
+export type { MediaImageProps } from './controls/media-image';
