@@ -43,6 +43,8 @@ export function useSyncDatabase(): SyncDatabase {
     lastSyncedAt,
     lastSyncError,
     isSyncing: status === 'syncing',
+    // The clock of this render on purpose: the user's next render renews it, no timer does.
+    // eslint-disable-next-line react-hooks/purity
     needsSync: isSyncNeeded(hasPendingChanges, lastSyncedAt, Date.now()),
   };
 }
