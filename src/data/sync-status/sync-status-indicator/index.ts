@@ -1,0 +1,1 @@
+export { SyncStatusIndicator } from './sync-status-indicator';
