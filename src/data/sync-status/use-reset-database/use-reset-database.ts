@@ -1,0 +1,39 @@
+import { useRef, useState } from 'react';
+
+import { database } from '@/data/database/database';
+import { syncDatabase, useSyncStore } from '@/data/sync';
+import { loggers } from '@/foundation/logging';
+
+export type ResetDatabase = {
+  /** Empties every table and the sync store, then fills the database by a first sync; never rejects. */
+  resetDatabase: () => Promise<void>;
+  isResetting: boolean;
+};
+
+export function useResetDatabase(): ResetDatabase {
+  const [isResetting, setIsResetting] = useState(false);
+  // The state lags a render behind: two calls in one tick would both pass a guard on it.
+  const running = useRef(false);
+
+  async function resetDatabase(): Promise<void> {
+    if (running.current) return;
+    running.current = true;
+    setIsResetting(true);
+
+    loggers.database.info('Resetting database...');
+    try {
+      await database.write(() => database.unsafeResetDatabase());
+      loggers.database.info('Database reset successfully');
+      useSyncStore.getState().reset();
+      loggers.database.info('Triggering sync...');
+      await syncDatabase(database);
+    } catch (error) {
+      loggers.database.error('Failed to reset database', { error });
+    } finally {
+      running.current = false;
+      setIsResetting(false);
+    }
+  }
+
+  return { resetDatabase, isResetting };
+}
