@@ -29,3 +29,6 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknow
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// expo-notifications needs its native modules as soon as it loads.
+jest.mock('expo-notifications', () => require('@/foundation/notifications/fake-expo-notifications').fakeExpoNotifications);
