@@ -1,7 +1,7 @@
 import * as SelectPrimitive from '@rn-primitives/select';
 import { Check, ChevronDown } from 'lucide-react-native';
 import type { ComponentProps } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { cn } from '@/foundation/theme';
@@ -16,16 +16,20 @@ export const SelectGroup = SelectPrimitive.Group;
 
 export function SelectValue({ className, ...props }: ComponentProps<typeof SelectPrimitive.Value>) {
   const { value } = SelectPrimitive.useRootContext();
-  return (
-    <SelectPrimitive.Value
-      className={cn(
-        'line-clamp-1 flex-row items-center gap-2 text-sm text-foreground',
-        !value && 'text-muted-foreground',
-        className,
-      )}
-      {...props}
-    />
+  const classes = cn(
+    'line-clamp-1 flex-row items-center gap-2 text-sm text-foreground',
+    !value && 'text-muted-foreground',
+    className,
   );
+  // Radix's web value drops its class names; there a text around it carries them instead.
+  if (Platform.OS === 'web') {
+    return (
+      <RNText className={classes}>
+        <SelectPrimitive.Value {...props} />
+      </RNText>
+    );
+  }
+  return <SelectPrimitive.Value className={classes} {...props} />;
 }
 
 export type SelectTriggerProps = ComponentProps<typeof SelectPrimitive.Trigger> & {
@@ -113,6 +117,8 @@ export function SelectItem({
     <SelectPrimitive.Item
       className={cn(
         'group relative w-full flex-row items-center gap-2 rounded-sm py-2 pl-2 pr-8 active:bg-accent sm:py-1.5',
+        // Radix moves focus along the rows under the pointer and the keys; show it as the press fill.
+        Platform.select({ web: 'outline-none focus:bg-accent' }),
         props.disabled && 'opacity-50',
         className,
       )}
