@@ -1,0 +1,14 @@
+export { Checkbox } from './checkbox';
+export type { CheckboxProps } from './checkbox';
+export { Input } from './input';
+export type { InputProps } from './input';
+export { Label } from './label';
+export type { LabelProps } from './label';
+export { NumericInput } from './numeric-input';
+export type { NumericInputProps } from './numeric-input';
+export { OptionSelector } from './option-selector';
+export type { OptionSelectorProps, OptionTileStyle } from './option-selector';
+export { Switch } from './switch';
+export type { SwitchProps } from './switch';
+export { Textarea } from './textarea';
+export type { TextareaProps } from './textarea';
