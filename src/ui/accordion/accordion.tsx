@@ -90,7 +90,7 @@ export function AccordionTrigger({
               className,
             )}
           >
-            <>{children}</>
+            {children}
             <AnimatedView style={chevronStyle}>
               <Icon as={ChevronDown} size={16} className="shrink-0 text-muted-foreground" />
             </AnimatedView>

@@ -53,7 +53,7 @@ export function SelectTrigger({
       )}
       {...props}
     >
-      <>{children}</>
+      {children}
       <Icon as={ChevronDown} aria-hidden className="size-4 text-muted-foreground" />
     </SelectPrimitive.Trigger>
   );
@@ -117,7 +117,7 @@ export function SelectItem({
     <SelectPrimitive.Item
       className={cn(
         'group relative w-full flex-row items-center gap-2 rounded-sm py-2 pl-2 pr-8 active:bg-accent sm:py-1.5',
-        // Radix moves focus along the rows under the pointer and the keys; show it as the press fill.
+        // Radix focuses the row under the pointer or the keys; show it as the press fill.
         Platform.select({ web: 'outline-none focus:bg-accent' }),
         props.disabled && 'opacity-50',
         className,
