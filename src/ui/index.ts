@@ -21,3 +21,14 @@ export { BackButton, ScreenContent } from './scaffolding';
 export type { ScreenContentProps } from './scaffolding';
 export { ConfirmationAlert, ProvideTextAlert } from './alerts';
 export type { ConfirmationAlertProps, ProvideTextAlertProps } from './alerts';
+export { Checkbox, Input, Label, NumericInput, OptionSelector, Switch, Textarea } from './inputs';
+export type {
+  CheckboxProps,
+  InputProps,
+  LabelProps,
+  NumericInputProps,
+  OptionSelectorProps,
+  OptionTileStyle,
+  SwitchProps,
+  TextareaProps,
+} from './inputs';
