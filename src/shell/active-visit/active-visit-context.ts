@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+
+import type { ActiveVisitState } from './observe-active-visit';
+
+export type ActiveVisitContextValue = ActiveVisitState & {
+  /** An open visit exists, at any store. */
+  isCheckedIn: boolean;
+  /** Always false: nothing below the provider renders before the first answer. */
+  isLoading: boolean;
+};
+
+export const ActiveVisitContext = createContext<ActiveVisitContextValue | null>(null);
+
+export function useActiveVisit(): ActiveVisitContextValue {
+  const value = useContext(ActiveVisitContext);
+  if (!value) throw new Error('useActiveVisit must be used within a <ActiveVisitProvider />');
+  return value;
+}
