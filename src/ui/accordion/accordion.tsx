@@ -1,7 +1,7 @@
 import * as AccordionPrimitive from '@rn-primitives/accordion';
 import { ChevronDown } from 'lucide-react-native';
 import { cssInterop } from 'nativewind';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import Animated, {
   FadeOutUp,
@@ -64,11 +64,12 @@ export function AccordionItem({
 // would toggle a second time.
 const TriggerRow = isWeb ? View : Pressable;
 
-export function AccordionTrigger({
-  className,
-  children,
-  ...props
-}: ComponentProps<typeof AccordionPrimitive.Trigger>) {
+export type AccordionTriggerProps = Omit<
+  ComponentProps<typeof AccordionPrimitive.Trigger>,
+  'children'
+> & { children?: ReactNode };
+
+export function AccordionTrigger({ className, children, ...props }: AccordionTriggerProps) {
   const { isExpanded } = AccordionPrimitive.useItemContext();
   const progress = useSharedValue(isExpanded ? 1 : 0);
 

@@ -1,1 +1,2 @@
 export { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from './accordion';
+export type { AccordionTriggerProps } from './accordion';

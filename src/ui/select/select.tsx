@@ -1,6 +1,6 @@
 import * as SelectPrimitive from '@rn-primitives/select';
 import { Check, ChevronDown } from 'lucide-react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Platform, Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -32,8 +32,12 @@ export function SelectValue({ className, ...props }: ComponentProps<typeof Selec
   return <SelectPrimitive.Value className={classes} {...props} />;
 }
 
-export type SelectTriggerProps = ComponentProps<typeof SelectPrimitive.Trigger> & {
+export type SelectTriggerProps = Omit<
+  ComponentProps<typeof SelectPrimitive.Trigger>,
+  'children'
+> & {
   size?: 'default' | 'sm';
+  children?: ReactNode;
 };
 
 export function SelectTrigger({
