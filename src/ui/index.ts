@@ -32,3 +32,19 @@ export type {
   SwitchProps,
   TextareaProps,
 } from './inputs';
+export {
+  NativeSelectScrollView,
+  Select,
+  SelectContent,
+  SelectGroup,
+  SelectItem,
+  SelectLabel,
+  SelectScrollDownButton,
+  SelectScrollUpButton,
+  SelectSeparator,
+  SelectTrigger,
+  SelectValue,
+} from './select';
+export type { SelectContentProps, SelectTriggerProps } from './select';
+export { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from './accordion';
+export type { AccordionTriggerProps } from './accordion';
