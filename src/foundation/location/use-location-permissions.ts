@@ -1,23 +1,18 @@
 import * as Location from 'expo-location';
-import { useEffect } from 'react';
 
 import { loggers } from '@/foundation/logging';
-import { globalStorage, STORAGE_LOCATION_PERMISSIONS_REQUESTED } from '@/foundation/storage';
+import { useOneTimePrompt, type OneTimePrompt } from '@/foundation/permissions';
+import { STORAGE_LOCATION_PERMISSIONS_REQUESTED } from '@/foundation/storage';
+
+const locationPrompt: OneTimePrompt = {
+  flagKey: STORAGE_LOCATION_PERMISSIONS_REQUESTED,
+  isGranted: async () =>
+    (await Location.getForegroundPermissionsAsync()).status === Location.PermissionStatus.GRANTED,
+  request: () => Location.requestForegroundPermissionsAsync(),
+  onError: (error) => loggers.location.error('Error requesting permissions', error),
+};
 
 /** Asks for the location permission once per signed-in period, right after sign-in. */
 export function useLocationPermissions({ isSignedIn }: { isSignedIn: boolean }): void {
-  useEffect(() => {
-    if (isSignedIn) void requestPermissionsIfNeeded();
-  }, [isSignedIn]);
-}
-
-async function requestPermissionsIfNeeded(): Promise<void> {
-  try {
-    if (globalStorage.getBoolean(STORAGE_LOCATION_PERMISSIONS_REQUESTED)) return;
-    const current = await Location.getForegroundPermissionsAsync();
-    if (current.status !== Location.PermissionStatus.GRANTED) await Location.requestForegroundPermissionsAsync();
-    globalStorage.setBoolean(STORAGE_LOCATION_PERMISSIONS_REQUESTED, true);
-  } catch (error) {
-    loggers.location.error('Error requesting permissions', error);
-  }
+  useOneTimePrompt(isSignedIn, locationPrompt);
 }

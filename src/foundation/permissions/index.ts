@@ -1,0 +1,2 @@
+export { askOnce, useOneTimePrompt } from './ask-once';
+export type { OneTimePrompt } from './ask-once';
