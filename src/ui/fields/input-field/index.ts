@@ -1,0 +1,2 @@
+export { InputField } from './input-field';
+export type { InputFieldProps } from './input-field';
