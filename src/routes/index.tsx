@@ -1,1 +1,8 @@
-export { StartScreen as default } from '@/shell';
+import { Redirect } from 'expo-router';
+
+import { useAuth } from '@/shell';
+
+export default function Index() {
+  const { isAuthenticated } = useAuth();
+  return <Redirect href={isAuthenticated ? '/(app)' : '/(auth)/login'} />;
+}

@@ -1,2 +1,6 @@
-export { RootLayout } from './RootLayout';
-export { StartScreen } from './StartScreen';
+// The light public names; the root layout's parts are in ./root and ./start-up.
+export * from './auth';
+export { LoginScreen } from './login';
+export { appHeaderOptions, isAppRoute, plainHeaderOptions } from './navigation';
+export { PlaceholderScreen } from './placeholder-screen';
+export { queryClient } from './query';

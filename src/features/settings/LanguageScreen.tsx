@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function LanguageScreen() {
+  return <PlaceholderScreen title="Language" />;
+}

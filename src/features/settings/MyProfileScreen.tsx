@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function MyProfileScreen() {
+  return <PlaceholderScreen title="Profile" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function SettingScreen() {
+  return <PlaceholderScreen title="Settings" />;
+}

@@ -1,0 +1,3 @@
+export { LanguageScreen } from './LanguageScreen';
+export { MyProfileScreen } from './MyProfileScreen';
+export { SettingScreen } from './SettingScreen';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function BeforePicturesScreen() {
+  return <PlaceholderScreen title="Before Pictures" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function CompetitionCampaignScreen() {
+  return <PlaceholderScreen title="Competition Campaign" />;
+}

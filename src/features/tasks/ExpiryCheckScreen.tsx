@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function ExpiryCheckScreen() {
+  return <PlaceholderScreen title="Expiry Check" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function MethodScreen() {
+  return <PlaceholderScreen title="Availability Method" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function PlanogramUpdateScreen() {
+  return <PlaceholderScreen title="Planogram Update" />;
+}

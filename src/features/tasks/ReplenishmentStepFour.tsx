@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function ReplenishmentStepFour() {
+  return <PlaceholderScreen title="Replenishment, Step Four" />;
+}

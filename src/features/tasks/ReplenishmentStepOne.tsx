@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function ReplenishmentStepOne() {
+  return <PlaceholderScreen title="Replenishment, Step One" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function ReplenishmentStepTwo() {
+  return <PlaceholderScreen title="Replenishment, Step Two" />;
+}

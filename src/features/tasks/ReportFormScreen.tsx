@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function ReportFormScreen() {
+  return <PlaceholderScreen title="Store Report" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function ReportScreen() {
+  return <PlaceholderScreen title="Availability Report" />;
+}

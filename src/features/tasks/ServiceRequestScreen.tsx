@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function ServiceRequestScreen() {
+  return <PlaceholderScreen title="Service Request" />;
+}

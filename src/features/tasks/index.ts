@@ -1,0 +1,12 @@
+export { BeforePicturesScreen } from './BeforePicturesScreen';
+export { CompetitionCampaignScreen } from './CompetitionCampaignScreen';
+export { ExpiryCheckScreen } from './ExpiryCheckScreen';
+export { MethodScreen } from './MethodScreen';
+export { PlanogramUpdateScreen } from './PlanogramUpdateScreen';
+export { ReplenishmentStepFour } from './ReplenishmentStepFour';
+export { ReplenishmentStepOne } from './ReplenishmentStepOne';
+export { ReplenishmentStepThree } from './ReplenishmentStepThree';
+export { ReplenishmentStepTwo } from './ReplenishmentStepTwo';
+export { ReportFormScreen } from './ReportFormScreen';
+export { ReportScreen } from './ReportScreen';
+export { ServiceRequestScreen } from './ServiceRequestScreen';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function CreateTouchpointScreen() {
+  return <PlaceholderScreen title="Create Touchpoint" />;
+}

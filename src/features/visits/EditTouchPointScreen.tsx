@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function EditTouchPointScreen() {
+  return <PlaceholderScreen title="Edit Touchpoint" />;
+}

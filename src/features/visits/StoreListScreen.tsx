@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function StoreListScreen() {
+  return <PlaceholderScreen title="Stores" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function StoreViewScreen() {
+  return <PlaceholderScreen title="Store" />;
+}

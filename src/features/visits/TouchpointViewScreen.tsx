@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export function TouchpointViewScreen() {
+  return <PlaceholderScreen title="Touchpoint" />;
+}

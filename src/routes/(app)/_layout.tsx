@@ -1,0 +1,39 @@
+import { Redirect, Stack } from 'expo-router';
+
+import { useCameraPermissions } from '@/data/media';
+import { useTranslation } from '@/foundation/i18n';
+import { useLocationPermissions } from '@/foundation/location';
+import { usePushNotificationPermissions, useScheduleNotificationSync } from '@/foundation/notifications';
+import { useColorPalette } from '@/foundation/theme';
+import { appHeaderOptions, useAuth, useUserStore } from '@/shell';
+
+const NO_HEADER = { headerShown: false };
+
+export default function AppLayout() {
+  const isSignedIn = useUserStore((state) => state.user !== null);
+  const { isAuthenticated } = useAuth();
+  const { getColor } = useColorPalette();
+  const { t } = useTranslation('AppLayout');
+
+  usePushNotificationPermissions({ isSignedIn });
+  useScheduleNotificationSync({ isSignedIn });
+  useLocationPermissions({ isSignedIn });
+  useCameraPermissions(isSignedIn);
+
+  // A path typed or linked from outside must not open the group's screens without sign-in.
+  if (!isAuthenticated) return <Redirect href="/(auth)/login" />;
+
+  return (
+    <Stack screenOptions={appHeaderOptions(getColor)}>
+      <Stack.Screen name="index" options={NO_HEADER} />
+      <Stack.Screen name="stores/index" options={NO_HEADER} />
+      <Stack.Screen name="stores/[id]" options={NO_HEADER} />
+      <Stack.Screen name="report/[storeId]" options={NO_HEADER} />
+      <Stack.Screen name="competition-campaign/[storeId]" options={NO_HEADER} />
+      <Stack.Screen name="settings" options={{ title: t('headerTitle.settings') }} />
+      <Stack.Screen name="profile" options={{ title: t('headerTitle.profile') }} />
+      <Stack.Screen name="language" options={{ title: t('Shared.language') }} />
+      <Stack.Screen name="watermelon" options={{ title: 'Database Viewer' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,1 @@
+export { CompetitionCampaignScreen as default } from '@/features/tasks';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export default function MediaQueueScreen() {
+  return <PlaceholderScreen title="Media Queue" />;
+}

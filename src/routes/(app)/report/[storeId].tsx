@@ -1,0 +1,1 @@
+export { ReportFormScreen as default } from '@/features/tasks';

@@ -1,0 +1,1 @@
+export { StoreListScreen as default } from '@/features/visits';

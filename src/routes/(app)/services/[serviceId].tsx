@@ -1,0 +1,1 @@
+export { ServiceRequestScreen as default } from '@/features/tasks';

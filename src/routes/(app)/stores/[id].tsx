@@ -1,0 +1,1 @@
+export { StoreViewScreen as default } from '@/features/visits';

@@ -1,0 +1,1 @@
+export { BeforePicturesScreen as default } from '@/features/tasks';

@@ -1,0 +1,1 @@
+export { CreateTouchpointScreen as default } from '@/features/visits';

@@ -1,0 +1,1 @@
+export { TouchpointViewScreen as default } from '@/features/visits';

@@ -1,0 +1,1 @@
+export { EditTouchPointScreen as default } from '@/features/visits';

@@ -1,0 +1,1 @@
+export { ExpiryCheckScreen as default } from '@/features/tasks';

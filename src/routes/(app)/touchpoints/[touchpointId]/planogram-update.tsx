@@ -1,0 +1,1 @@
+export { PlanogramUpdateScreen as default } from '@/features/tasks';

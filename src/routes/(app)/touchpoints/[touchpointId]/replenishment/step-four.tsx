@@ -1,0 +1,1 @@
+export { ReplenishmentStepFour as default } from '@/features/tasks';

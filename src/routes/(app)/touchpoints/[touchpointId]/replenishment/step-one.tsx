@@ -1,0 +1,1 @@
+export { ReplenishmentStepOne as default } from '@/features/tasks';

@@ -1,0 +1,1 @@
+export { ReplenishmentStepThree as default } from '@/features/tasks';

@@ -1,0 +1,1 @@
+export { ReplenishmentStepTwo as default } from '@/features/tasks';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export default function DatabaseViewerScreen() {
+  return <PlaceholderScreen title="Database Viewer" />;
+}

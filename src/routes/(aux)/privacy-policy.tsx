@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export default function PrivacyScreen() {
+  return <PlaceholderScreen title="Privacy Policy" />;
+}

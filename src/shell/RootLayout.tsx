@@ -1,7 +1,0 @@
-import '@/global.css';
-
-import { Stack } from 'expo-router';
-
-export function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}

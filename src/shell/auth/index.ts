@@ -1,0 +1,8 @@
+// AuthProvider is left out: it reaches error reporting, which the root layout alone needs.
+export type { AuthContextValue } from './auth-context';
+export { useAuth } from './use-auth';
+export { useHandleLogout } from './use-handle-logout';
+export { useResetStores } from './use-reset-stores';
+export type { User } from './user';
+export { useUserStore } from './user-store';
+export type { UserState } from './user-store';

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
+import { Text } from 'react-native';
+
+import { startSignedInTenant } from '@/data/sync/test-tenant';
+import { authStorage, clearStorage } from '@/foundation/storage';
+import { installAppStyles } from '@/foundation/theme/testing/app-styles';
+
+import type { User } from '../auth';
+import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { closedLoopbackUrl } from '../testing/closed-port';
+
+jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/sentry-stand-in').sentryStandIn);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
+jest.mock('lucide-react-native', () =>
+  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
+jest.mock('expo-location', () => require('@/foundation/location/fake-expo-location').fakeExpoLocation);
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+installAppStyles();
+
+const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
+
+let tenant: TenantServerWithState;
+let token: string;
+let shell: typeof import('@/shell');
+let serverSettings: typeof import('@/foundation/server-settings');
+let renderApp: typeof import('../testing/render-app').renderApp;
+
+beforeAll(async () => {
+  tenant = await startSignedInTenant();
+  token = authStorage.getToken()!;
+  // "LOCAL" names a server that is down, for the failing start-up request.
+  process.env.EXPO_PUBLIC_API_URL_LOCAL = await closedLoopbackUrl();
+  shell = require('@/shell');
+  serverSettings = require('@/foundation/server-settings');
+  ({ renderApp } = require('../testing/render-app'));
+});
+
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await clearStorage();
+  shell.useUserStore.getState().reset();
+  serverSettings.useServerSettingsStore.getState().setServer('DEV');
+});
+
+// The start-up request and the cache restore answer after the first render.
+async function renderSettled(path: string, overrides?: MemoryContext) {
+  const app = renderApp(path, overrides);
+  await act(async () => {});
+  return app;
+}
+
+/** The titles of the stack headers on show, outermost first. */
+function shownHeaders(): string[] {
+  return screen.UNSAFE_root.findAll((node) => node.type === ('RNSScreenStackHeaderConfig' as never) && !node.props.hidden)
+    .map((node) => node.props.title);
+}
+
+const signIn = (user: User = DANA) => {
+  authStorage.setToken(token);
+  shell.useUserStore.getState().setUser(user);
+};
+
+describe('the index redirect', () => {
+  it('opens the store list at once with a stored token and user, then takes the user from "/me"', async () => {
+    signIn({ id: 1, name: 'Stored name' });
+
+    const app = renderApp('/');
+
+    expect(app.getPathname()).toBe('/stores');
+    expect(screen.getByText('Stores')).toBeTruthy();
+    await waitFor(() => expect(shell.useUserStore.getState().user).toEqual(DANA));
+    await act(async () => {});
+  });
+
+  it('opens the login screen without a token', async () => {
+    const app = await renderSettled('/');
+
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  it('draws nothing for a token without a user until "/me" answers, then opens the store list', async () => {
+    authStorage.setToken(token);
+
+    const app = renderApp('/');
+    expect(screen.queryByText('Stores')).toBeNull();
+    expect(screen.queryByText('Login')).toBeNull();
+
+    await waitFor(() => expect(screen.getByText('Stores')).toBeTruthy());
+    expect(app.getPathname()).toBe('/stores');
+    expect(shell.useUserStore.getState().user).toEqual(DANA);
+  });
+
+  it('opens the login screen, keeping the token, once "/me" has failed for a token without a user', async () => {
+    authStorage.setToken(token);
+    serverSettings.useServerSettingsStore.getState().setServer('LOCAL');
+
+    const app = renderApp('/');
+
+    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    expect(app.getPathname()).toBe('/login');
+    expect(authStorage.getToken()).toBe(token);
+  });
+});
+
+describe('the (app) group', () => {
+  it.each(['/watermelon', '/stores/12', '/settings', '/(app)'])(
+    'sends %s to the login screen while not signed in',
+    async (path) => {
+      const app = await renderSettled(path);
+
+      expect(app.getPathname()).toBe('/login');
+      expect(screen.queryByText('Database Viewer')).toBeNull();
+    },
+  );
+
+  it('counts a user without a token as not signed in', async () => {
+    shell.useUserStore.getState().setUser(DANA);
+
+    const app = await renderSettled('/settings');
+
+    expect(app.getPathname()).toBe('/login');
+  });
+
+  it('opens its screens by path while signed in, with the group header where one is set', async () => {
+    signIn();
+
+    const app = await renderSettled('/watermelon');
+
+    expect(app.getPathname()).toBe('/watermelon');
+    expect(shownHeaders()).toEqual(['Database Viewer']);
+  });
+
+  it('shows the store list without a header on "/stores" and with the default one on "/report"', async () => {
+    signIn();
+    await renderSettled('/stores');
+    expect(screen.getByText('Stores')).toBeTruthy();
+    expect(shownHeaders()).toEqual([]);
+
+    screen.unmount();
+    await renderSettled('/report');
+    expect(screen.getByText('Stores')).toBeTruthy();
+    expect(shownHeaders()).toEqual(['report/index']);
+  });
+});
+
+describe('the error boundary', () => {
+  it('shows the fallback for a screen that fails to render, and renders it again on "Try Again"', async () => {
+    signIn();
+    let broken = true;
+    function Flaky() {
+      if (broken) throw new Error('render failed');
+      return <Text>Recovered</Text>;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    await renderSettled('/settings', { '(app)/settings': Flaky });
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('An unexpected error occurred. Please try again.')).toBeTruthy();
+    // A failure that repeats shows the fallback again.
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('Recovered')).toBeTruthy();
+    expect(shell.useUserStore.getState().user).toEqual(DANA);
+  });
+});
+
+describe('paths of no screen', () => {
+  it('show the not-found page, whose home link leads on by sign-in state', async () => {
+    const app = await renderSettled('/no/such/screen');
+
+    expect(shownHeaders()).toEqual(['Oops!']);
+    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+    expect(screen.getByText('Go back')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Go to home screen!'));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/login');
+  });
+});

@@ -1,0 +1,44 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguageProvider } from '@/foundation/i18n';
+import { useNotificationObserver } from '@/foundation/notifications';
+import { useColorScheme } from '@/foundation/theme';
+import { RootHosts } from '@/ui/sheets';
+
+import { ErrorBoundary } from '../error-reporting';
+import { isAppRoute } from '../navigation/is-app-route';
+import { queryClient, queryPersistOptions } from '../query';
+import { CustomPaletteWrapper } from './custom-palette-wrapper';
+import { ErrorFallback } from './error-fallback';
+import { RootStack } from './root-stack';
+
+export function RootLayoutNav() {
+  const { isDarkColorScheme } = useColorScheme();
+  useNotificationObserver(isAppRoute);
+
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+      <ErrorBoundary fallback={({ resetError }) => <ErrorFallback resetError={resetError} />}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <ThemeProvider value={isDarkColorScheme ? DarkTheme : DefaultTheme}>
+              <CustomPaletteWrapper>
+                {/* Edge to edge, the bar has no colour of its own: the screen's background shows through. */}
+                <StatusBar style={isDarkColorScheme ? 'light' : 'dark'} />
+                <LanguageProvider>
+                  <RootHosts>
+                    <RootStack />
+                  </RootHosts>
+                </LanguageProvider>
+              </CustomPaletteWrapper>
+            </ThemeProvider>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </PersistQueryClientProvider>
+  );
+}

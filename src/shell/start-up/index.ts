@@ -1,0 +1,2 @@
+export { onAppStateChange } from './on-app-state-change';
+export { runStartUp } from './run-start-up';
