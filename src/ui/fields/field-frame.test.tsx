@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct-palette';
 
 import { FieldFrame, type FieldFrameProps } from './field-frame';
+import { hostParent } from './testing/host-parent';
 
 installAppStyles();
 
@@ -18,12 +18,6 @@ function renderFrame(props: Partial<FieldFrameProps> = {}) {
     </DistinctPalette>,
   );
   return { column: hostParent(screen.getByTestId('control')) };
-}
-
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  const parent = element.parent;
-  if (parent === null) throw new Error('no host parent');
-  return typeof parent.type === 'string' ? parent : hostParent(parent);
 }
 
 // rem is 14 units on native.

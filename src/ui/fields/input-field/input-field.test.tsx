@@ -8,6 +8,7 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { tokenColor } from '@/foundation/theme/testing/distinct-palette';
 
 import { renderInForm } from '../testing/form-host';
+import { hostParent } from '../testing/host-parent';
 import { InputField, type InputFieldProps } from './input-field';
 
 installAppStyles();
@@ -23,12 +24,6 @@ function renderField(start: unknown, props: Partial<InputFieldProps> = {}, schem
     defaultValues: { code: start },
   });
   return { ...host, input: () => screen.getByTestId('input') };
-}
-
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  const parent = element.parent;
-  if (parent === null) throw new Error('no host parent');
-  return typeof parent.type === 'string' ? parent : hostParent(parent);
 }
 
 const typeText = (input: ReactTestInstance, typed: string) =>
