@@ -1,0 +1,2 @@
+export { SyncProvider } from './sync-provider';
+export type { SyncProviderProps } from './sync-provider';

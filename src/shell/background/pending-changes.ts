@@ -1,0 +1,37 @@
+import type { Database } from '@nozbe/watermelondb';
+import { hasUnsyncedChanges } from '@nozbe/watermelondb/sync';
+
+import { EXCLUDED_TABLES } from '@/data/sync/excluded-tables';
+import { useSyncStore } from '@/data/sync/sync-store';
+import { loggers } from '@/foundation/logging';
+
+/** Writes come in bursts (a save, a pull); one check follows once they pause this long. */
+export const PENDING_CHECK_DELAY_MS = 300;
+
+/** Stores whether the database holds changes not yet pushed; a failure keeps the old answer. */
+export async function checkPendingChanges(database: Database): Promise<void> {
+  try {
+    useSyncStore.getState().setHasPendingChanges(await hasUnsyncedChanges({ database }));
+  } catch (error) {
+    loggers.sync.error('Failed to check pending changes', { error });
+  }
+}
+
+/**
+ * Checks at once, then after every burst of writes to the pushed tables, so that a local
+ * write shows as pending before the next sync. Returns the function that stops it.
+ */
+export function watchPendingChanges(database: Database): () => void {
+  const tables = Object.keys(database.schema.tables).filter((table) => !EXCLUDED_TABLES.includes(table));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The first value (null) comes at subscription, before any write.
+  const subscription = database.withChangesForTables(tables).subscribe((changes) => {
+    clearTimeout(timer);
+    if (changes === null) void checkPendingChanges(database);
+    else timer = setTimeout(() => void checkPendingChanges(database), PENDING_CHECK_DELAY_MS);
+  });
+  return () => {
+    clearTimeout(timer);
+    subscription.unsubscribe();
+  };
+}
