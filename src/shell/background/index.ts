@@ -1,2 +1,3 @@
+export { MediaUploadProvider } from './media-upload-provider';
 export { SyncProvider } from './sync-provider';
 export type { SyncProviderProps } from './sync-provider';

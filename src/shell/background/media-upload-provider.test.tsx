@@ -1,0 +1,271 @@
+import { act, render } from '@testing-library/react-native';
+import { randomUUID } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { Text } from 'react-native';
+
+import { database } from '@/data/database/database';
+import type { MediaModel, ServiceRequestDetailModel } from '@/data/database/models';
+import { insertRows, storedRow } from '@/data/database/test-helpers';
+import { TABLES } from '@/data/database/table-names';
+import { mediaFiles } from '@/data/media/files';
+import type { TempMediaFiles } from '@/data/media/files/test-media-files';
+import { startSignedInTenant } from '@/data/sync/test-tenant';
+import { loggers } from '@/foundation/logging';
+import { authStorage } from '@/foundation/storage';
+
+import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { fakeDeviceEvents } from './test-device-events';
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
+jest.mock('@/data/media/files/media-files', () => ({
+  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+}));
+// The image cache has no platform under Jest.
+jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
+// The queue's retry waits are not sat through.
+jest.mock('@/data/media/wait', () => ({ wait: jest.fn(async () => undefined) }));
+
+const files = mediaFiles as TempMediaFiles;
+const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
+
+let tenant: TenantServerWithState;
+let token: string | null;
+// Modules that send requests load once the tenant server is up.
+let MediaUploadProvider: typeof import('.').MediaUploadProvider;
+let service: typeof import('@/data/media/upload-queue').mediaUploadService;
+let linkMediaToTarget: typeof import('@/data/media/link-media').linkMediaToTarget;
+let device: ReturnType<typeof fakeDeviceEvents>;
+let processQueue: jest.SpyInstance;
+let getPendingCount: jest.SpyInstance;
+
+beforeAll(async () => {
+  tenant = await startSignedInTenant();
+  token = authStorage.getToken();
+  ({ MediaUploadProvider } = require('.'));
+  ({ mediaUploadService: service } = require('@/data/media/upload-queue'));
+  ({ linkMediaToTarget } = require('@/data/media/link-media'));
+});
+
+afterAll(async () => {
+  await tenant.close();
+  await files.remove();
+});
+
+beforeEach(async () => {
+  if (token) authStorage.setToken(token);
+  await tenant.state.call('uploads.reset');
+  await database.write(() => database.unsafeResetDatabase());
+  device = fakeDeviceEvents();
+  processQueue = jest.spyOn(service, 'processQueue');
+  getPendingCount = jest.spyOn(service, 'getPendingCount');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderProvider() {
+  return render(
+    <MediaUploadProvider>
+      <Text>app</Text>
+    </MediaUploadProvider>,
+  );
+}
+
+/** A task record and a photo for its "data.file1", queued unlinked as a capture leaves it. */
+async function capturedPhoto(options: { withFile?: boolean } = {}) {
+  const taskId = `task-${randomUUID()}`;
+  await insertRows<ServiceRequestDetailModel>(database, TASKS, [
+    { id: taskId, service_id: 's', store_id: 'st', touch_point_id: 'tp', data: '{}' },
+  ]);
+  let localPath: string | null = null;
+  if (options.withFile !== false) {
+    await files.ensureMediaDirectory();
+    localPath = `${files.mediaDirectory()}${Date.now()}-${randomUUID()}.jpg`;
+    await writeFile(fileURLToPath(localPath), JPEG);
+  }
+  const [media] = await insertRows<MediaModel>(database, TABLES.MEDIA, [
+    {
+      id: `media-${randomUUID()}`,
+      target_table: TASKS,
+      target_column: 'data.file1',
+      local_path: localPath,
+      upload_status: 'pending',
+      upload_attempts: 0,
+    },
+  ]);
+  return { taskId, mediaId: media.id, link: () => act(() => linkMediaToTarget(media.id, taskId)) };
+}
+
+const mediaRow = (id: string) => storedRow(database, TABLES.MEDIA, id);
+const taskFile = async (id: string) => JSON.parse(String((await storedRow(database, TASKS, id))?.data)).file1 as string;
+
+/** Gives the provider's subscriptions and a started run time to act on the real event loop. */
+const pause = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Waits until `check` passes; React applies the provider's updates between the tries. */
+async function eventually(check: () => unknown): Promise<void> {
+  for (let waited = 0; ; waited += 20) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (waited >= 3000) throw failure;
+      await pause(20);
+    }
+  }
+}
+
+/** Holds the next queue runs until released, to look at the provider in the middle of one. */
+function holdRuns() {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  processQueue.mockImplementation(() => held);
+  return () => act(async () => release());
+}
+
+describe('MediaUploadProvider', () => {
+  it('sets the queue callbacks once: a start does nothing, the other three reread the count', async () => {
+    renderProvider();
+    await pause();
+    getPendingCount.mockClear();
+
+    const { onUploadStart, onUploadSuccess, onUploadError, onQueueComplete } = service.callbacks;
+    onUploadStart?.('m');
+    expect(getPendingCount).not.toHaveBeenCalled();
+    onUploadSuccess?.('m', 'https://cdn/p.jpg');
+    onUploadError?.('m', 'failed');
+    onQueueComplete?.();
+    expect(getPendingCount).toHaveBeenCalledTimes(3);
+    await pause();
+  });
+
+  it('uploads a photo as soon as it is linked while online, then rereads the count', async () => {
+    renderProvider();
+    const photo = await capturedPhoto();
+    await pause();
+    expect(processQueue).not.toHaveBeenCalled();
+
+    await photo.link();
+
+    await eventually(async () => expect(await mediaRow(photo.mediaId)).toBeUndefined());
+    expect(await taskFile(photo.taskId)).toMatch(new RegExp(`^${tenant.url}/storage/photos\\?name=`));
+    expect(processQueue).toHaveBeenCalledTimes(1);
+    await eventually(() => expect(getPendingCount).toHaveBeenCalled());
+    await pause();
+  });
+
+  it.each<[string, (boolean | null)[]]>([
+    ['offline', [false]],
+    ['without an answer', [null]],
+  ])('leaves linked photos waiting while %s, and uploads them once connected', async (_case, reports) => {
+    device = fakeDeviceEvents({ isConnected: reports[0] });
+    const photo = await capturedPhoto();
+    await photo.link();
+    renderProvider();
+
+    device.setAppState('background');
+    device.setAppState('active');
+    await pause();
+    expect(processQueue).not.toHaveBeenCalled();
+    expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'pending' });
+
+    device.setConnected(true);
+
+    await eventually(async () => expect(await mediaRow(photo.mediaId)).toBeUndefined());
+    expect(processQueue).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs when the app becomes active while connected, even with nothing pending', async () => {
+    renderProvider();
+    await pause();
+    expect(processQueue).not.toHaveBeenCalled();
+
+    device.setAppState('background');
+    expect(processQueue).not.toHaveBeenCalled();
+    device.setAppState('active');
+
+    expect(processQueue).toHaveBeenCalledTimes(1);
+    await pause();
+  });
+
+  it('starts no run while its own run is under way, and runs again after it', async () => {
+    const release = holdRuns();
+    const first = await capturedPhoto();
+    await first.link();
+    renderProvider();
+    await eventually(() => expect(processQueue).toHaveBeenCalledTimes(1));
+
+    const second = await capturedPhoto();
+    await second.link();
+    device.setConnected(false);
+    device.setConnected(true);
+    device.setAppState('active');
+    await pause();
+    expect(processQueue).toHaveBeenCalledTimes(1);
+
+    getPendingCount.mockClear();
+    await release();
+    await eventually(() => expect(getPendingCount).toHaveBeenCalled());
+    device.setAppState('active');
+    expect(processQueue).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a failed run, rereads the count and lets the next trigger run', async () => {
+    const failure = new Error('database is locked');
+    processQueue.mockRejectedValueOnce(failure);
+    const error = jest.spyOn(loggers.mediaUpload, 'error');
+    const photo = await capturedPhoto();
+    await photo.link();
+    renderProvider();
+
+    await eventually(() => expect(error).toHaveBeenCalledWith('Failed to process upload queue', { error: failure }));
+    await eventually(() => expect(getPendingCount).toHaveBeenCalled());
+    device.setAppState('active');
+
+    await eventually(async () => expect(await mediaRow(photo.mediaId)).toBeUndefined());
+    expect(processQueue).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts no new run when one ends with the count unchanged', async () => {
+    // A linked row without a file: the queue skips it and it stays pending.
+    const photo = await capturedPhoto({ withFile: false });
+    await photo.link();
+    renderProvider();
+
+    await eventually(() => expect(processQueue).toHaveBeenCalledTimes(1));
+    await pause(300);
+
+    expect(processQueue).toHaveBeenCalledTimes(1);
+    expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'pending' });
+  });
+
+  it('runs while nobody is signed in: the server refuses, and the attempts are recorded', async () => {
+    authStorage.clearToken();
+    const photo = await capturedPhoto();
+    await photo.link();
+    renderProvider();
+
+    await eventually(() => expect(processQueue).toHaveBeenCalledTimes(1));
+
+    await eventually(async () =>
+      expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'failed', upload_error: 'Unauthorized' }),
+    );
+  });
+
+  it('follows nothing once unmounted', async () => {
+    renderProvider().unmount();
+    const photo = await capturedPhoto();
+
+    await photo.link();
+    device.setAppState('active');
+    await pause();
+
+    expect(processQueue).not.toHaveBeenCalled();
+    expect(device.listenerCount()).toBe(0);
+    expect(service.callbacks).toEqual({});
+  });
+});
