@@ -1,0 +1,43 @@
+import { Pressable, View } from 'react-native';
+
+import { cn } from '@/foundation/theme';
+import { Checkbox } from '@/ui/inputs/checkbox';
+import { Text } from '@/ui/text';
+
+type MultiSelectRowProps = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+};
+
+const labelFont = { fontFamily: 'Poppins_400Regular' };
+
+// A scroll that starts on a row must not flash it, nor lose the press to a small slide.
+const pressInDelay = 40;
+const pressRetention = 20;
+
+export function MultiSelectRow({ label, chosen, onPress }: MultiSelectRowProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={chosen}
+      onPress={onPress}
+      unstable_pressDelay={pressInDelay}
+      pressRetentionOffset={pressRetention}
+      // A style function: the styling layer would drop it next to classes.
+      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+    >
+      <View
+        className={cn(
+          'flex-row items-center gap-3 border-b border-app-border p-4',
+          chosen && 'bg-app-selectedBackground',
+        )}
+      >
+        <Checkbox checked={chosen} />
+        <Text className="flex-1 text-sm text-app-primary" style={labelFont}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
