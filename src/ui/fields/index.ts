@@ -1,0 +1,13 @@
+export { FieldFrame } from './field-frame';
+export type { FieldFrameProps, FinalFormFieldProps } from './field-frame';
+export type { OptionItem } from './option-item';
+export { InputField } from './input-field';
+export type { InputFieldProps } from './input-field';
+export { TextareaField } from './textarea-field';
+export type { TextareaFieldProps } from './textarea-field';
+export { OptionGridField } from './option-grid-field';
+export type { OptionGridFieldProps } from './option-grid-field';
+export { MultiSelectSheetField } from './multi-select-sheet-field';
+export type { MultiSelectSheetFieldProps } from './multi-select-sheet-field';
+export { SwitchField } from './switch-field';
+export type { SwitchFieldProps } from './switch-field';
