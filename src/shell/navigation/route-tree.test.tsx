@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import { Text } from 'react-native';
 
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+
 import { startSignedInTenant } from '@/data/sync/test-tenant';
+import {
+  fakeExpoNotifications,
+  notificationResponse,
+  resetFakeNotifications,
+  tapNotification,
+} from '@/foundation/notifications/fake-expo-notifications';
 import { authStorage, clearStorage } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
@@ -45,6 +54,8 @@ beforeAll(async () => {
 afterAll(() => tenant.close());
 
 beforeEach(async () => {
+  jest.clearAllMocks();
+  resetFakeNotifications();
   await clearStorage();
   shell.useUserStore.getState().reset();
   serverSettings.useServerSettingsStore.getState().setServer('DEV');
@@ -149,6 +160,44 @@ describe('the (app) group', () => {
     await renderSettled('/report');
     expect(screen.getByText('Stores')).toBeTruthy();
     expect(shownHeaders()).toEqual(['report/index']);
+  });
+});
+
+describe('the (app) group\'s device prompts', () => {
+  it('asks for the notification, location and camera permissions once signed in, and cancels nothing', async () => {
+    signIn();
+
+    await renderSettled('/settings');
+
+    expect(fakeExpoNotifications.getPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(Location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(ImagePicker.getCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(fakeExpoNotifications.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
+  });
+
+  it('cancels the scheduled notifications and asks nothing while no user is present', async () => {
+    await renderSettled('/settings');
+
+    expect(fakeExpoNotifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalled();
+    expect(fakeExpoNotifications.getPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification taps', () => {
+  it.each([
+    ['opens a screen of the app', '/watermelon', '/watermelon'],
+    ['opens a screen with its parameter', '/stores/123', '/stores/123'],
+    ['ignores a path of no screen', '/nope', '/stores'],
+    ['ignores another host', '//evil', '/stores'],
+    ['ignores a full address', 'https://x/y', '/stores'],
+    ['ignores a script', 'javascript:alert(1)', '/stores'],
+  ])('%s (%p)', async (_case, url, pathname) => {
+    signIn();
+    const app = await renderSettled('/stores');
+
+    act(() => tapNotification(notificationResponse({ url })));
+
+    expect(app.getPathname()).toBe(pathname);
   });
 });
 
