@@ -12,8 +12,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('opens the web build on its root screen', async () => {
+it('opens the login screen on a fresh start', async () => {
   const { page, context } = await openApp(browser);
-  await page.getByText('Vendara').waitFor();
+  await page.getByText('Login', { exact: true }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/login');
   await context.close();
 });
