@@ -4,6 +4,8 @@ import { cn } from '@/foundation/theme';
 import { Checkbox } from '@/ui/inputs/checkbox';
 import { Text } from '@/ui/text';
 
+import { fadeWhilePressed } from '../fade-while-pressed';
+
 type MultiSelectRowProps = {
   label: string;
   chosen: boolean;
@@ -24,8 +26,7 @@ export function MultiSelectRow({ label, chosen, onPress }: MultiSelectRowProps) 
       onPress={onPress}
       unstable_pressDelay={pressInDelay}
       pressRetentionOffset={pressRetention}
-      // A style function: the styling layer would drop it next to classes.
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      style={fadeWhilePressed}
     >
       <View
         className={cn(
