@@ -1,0 +1,3 @@
+export { CountrySelector } from './country-selector';
+export type { CountrySelectorProps } from './country-selector';
+export { getCountriesByLanguage } from '@/foundation/countries';
