@@ -48,3 +48,16 @@ export {
 export type { SelectContentProps, SelectTriggerProps } from './select';
 export { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from './accordion';
 export type { AccordionTriggerProps } from './accordion';
+export { FieldFrame, InputField, MultiSelectSheetField, OptionGridField, SwitchField, TextareaField } from './fields';
+export type {
+  FieldFrameProps,
+  FinalFormFieldProps,
+  InputFieldProps,
+  MultiSelectSheetFieldProps,
+  OptionGridFieldProps,
+  OptionItem,
+  SwitchFieldProps,
+  TextareaFieldProps,
+} from './fields';
+export { CountrySelector } from './country-selector';
+export type { CountrySelectorProps } from './country-selector';
