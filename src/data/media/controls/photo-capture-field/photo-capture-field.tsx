@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useController } from 'react-hook-form';
 
+import { FieldFrame, type FinalFormFieldProps } from '@/ui/fields/field-frame';
+
 import { PhotoCapture, type PhotoCaptureProps } from '../photo-capture';
-import { FieldFrame } from './field-frame';
 
 export type PhotoCaptureFieldProps = Pick<
   PhotoCaptureProps,
@@ -13,13 +14,8 @@ export type PhotoCaptureFieldProps = Pick<
   | 'retakeLabel'
   | 'initialImagePath'
   | 'compressionOptions'
-> & {
-  /** Path of the field in the form's values. */
-  name: string;
-  label?: string;
-  wrapperClassName?: string;
-  disabled?: boolean;
-};
+> &
+  FinalFormFieldProps;
 
 /** A `PhotoCapture` bound to a form field whose value is the taken photo's media id. */
 export function PhotoCaptureField({ name, label, wrapperClassName, disabled, ...capture }: PhotoCaptureFieldProps) {
