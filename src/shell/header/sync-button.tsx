@@ -1,0 +1,34 @@
+import { RefreshCw } from 'lucide-react-native';
+import { Pressable } from 'react-native';
+
+import { useSyncDatabase } from '@/data/sync-status';
+// The settings line's turning glyph: one turn per second while shown, at rest once unmounted.
+import { TurningIcon } from '@/data/sync-status/sync-status-indicator/turning-icon';
+
+const ICON_SIZE = 24;
+
+/** Red while a sync is needed, green otherwise. */
+export const syncIconColor = (needsSync: boolean): string => (needsSync ? '#ef4444' : '#22c55e');
+
+/** Syncs at once; turns while a sync runs, and cannot be pressed then. */
+export function SyncButton() {
+  const { syncNow, isSyncing, needsSync } = useSyncDatabase();
+  const color = syncIconColor(needsSync);
+
+  return (
+    <Pressable
+      role="button"
+      aria-label="Sync"
+      aria-busy={isSyncing}
+      disabled={isSyncing}
+      onPress={() => void syncNow()}
+      className="h-10 w-10 items-center justify-center"
+    >
+      {isSyncing ? (
+        <TurningIcon as={RefreshCw} size={ICON_SIZE} color={color} />
+      ) : (
+        <RefreshCw size={ICON_SIZE} color={color} />
+      )}
+    </Pressable>
+  );
+}
