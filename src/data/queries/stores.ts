@@ -1,0 +1,58 @@
+import { Q, type Database, type Query } from '@nozbe/watermelondb';
+import { map, of, switchMap, type Observable } from '@nozbe/watermelondb/utils/rx';
+
+import type { StoreModel } from '@/data/database/models';
+import type { StoreStatus } from '@/data/database/store-status';
+import { TABLES } from '@/data/database/table-names';
+
+/** What a store row shows and searches; a new object at each change of the record. */
+export type StoreSummary = {
+  id: string;
+  name: string;
+  localName: string | null;
+  address: string | null;
+};
+
+export type StoreWithStatus = { store: StoreModel; status: StoreStatus };
+
+/**
+ * Stores with a route plan naming `weekday` (0 Sunday to 6 Saturday). The plan's days are
+ * JSON text, so containing the digit is the test; the join gives each store once.
+ */
+export function queryTodaysStores(database: Database, weekday: number): Query<StoreModel> {
+  return database
+    .get<StoreModel>(TABLES.STORES)
+    .query(Q.on(TABLES.ROUTE_PLAN_VISITS, 'days', Q.like(`%${weekday}%`)));
+}
+
+export function queryAllStores(database: Database): Query<StoreModel> {
+  return database.get<StoreModel>(TABLES.STORES).query();
+}
+
+export function observeStoreSummary(store: StoreModel): Observable<StoreSummary> {
+  return store
+    .observe()
+    .pipe(map(({ id, name, localName, address }) => ({ id, name, localName, address })));
+}
+
+// A query rather than a find: a missing store gives null instead of failing the stream.
+function observeStoreOrNull(database: Database, id: string): Observable<StoreModel | null> {
+  const columns = database.schema.tables[TABLES.STORES].columnArray.map((column) => column.name);
+  return database
+    .get<StoreModel>(TABLES.STORES)
+    .query(Q.where('id', id))
+    .observeWithColumns(columns)
+    .pipe(map(([store]) => store ?? null));
+}
+
+/**
+ * The store and its status for today, again after each change of either; the status is
+ * subscribed anew at each change of the store. Null while no such store is stored.
+ */
+export function observeStoreWithStatus(database: Database, id: string): Observable<StoreWithStatus | null> {
+  return observeStoreOrNull(database, id).pipe(
+    switchMap((store) =>
+      store ? store.observeStatus().pipe(map((status) => ({ store, status }))) : of(null),
+    ),
+  );
+}
