@@ -14,7 +14,7 @@ afterAll(async () => {
 
 it('opens the login screen on a fresh start', async () => {
   const { page, context } = await openApp(browser);
-  await page.getByText('Login', { exact: true }).waitFor();
-  expect(new URL(page.url()).pathname).toBe('/login');
+  await page.waitForURL((url) => url.pathname === '/login');
+  await page.getByText('Login', { exact: true }).first().waitFor();
   await context.close();
 });

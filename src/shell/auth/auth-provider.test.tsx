@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
@@ -8,6 +8,7 @@ import { authStorage, clearStorage } from '@/foundation/storage';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { closedLoopbackUrl } from '../testing/closed-port';
+import { untilAnswered } from '../testing/until-answered';
 
 jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/sentry-stand-in').sentryStandIn);
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(), setOptions: jest.fn() }));
@@ -88,7 +89,7 @@ describe('AuthProvider', () => {
     renderProvider();
     expect(shownState()).toEqual({ name: 'Stored name', isAuthenticated: true, loading: true });
 
-    await waitFor(() => expect(shownState()).toEqual({ name: 'Dana Field', isAuthenticated: true, loading: false }));
+    await untilAnswered(() => expect(shownState()).toEqual({ name: 'Dana Field', isAuthenticated: true, loading: false }));
     expect(useUserStore.getState().user).toEqual(DANA);
   });
 
@@ -98,7 +99,7 @@ describe('AuthProvider', () => {
     renderProvider();
     expect(screen.toJSON()).toBeNull();
 
-    await waitFor(() => expect(shownState()).toEqual({ name: 'Dana Field', isAuthenticated: true, loading: false }));
+    await untilAnswered(() => expect(shownState()).toEqual({ name: 'Dana Field', isAuthenticated: true, loading: false }));
   });
 
   it('goes on with the stored user when "/me" cannot be reached', async () => {
@@ -108,7 +109,7 @@ describe('AuthProvider', () => {
 
     renderProvider();
 
-    await waitFor(() => expect(shownState().loading).toBe(false));
+    await untilAnswered(() => expect(shownState().loading).toBe(false));
     expect(shownState()).toEqual({ name: 'Dana Field', isAuthenticated: true, loading: false });
     expect(authStorage.getToken()).toBe(token);
   });
@@ -121,7 +122,7 @@ describe('AuthProvider', () => {
     });
     authStorage.setToken(ending);
     renderProvider();
-    await waitFor(() => expect(shownState()).toMatchObject({ isAuthenticated: true, loading: false }));
+    await untilAnswered(() => expect(shownState()).toMatchObject({ isAuthenticated: true, loading: false }));
 
     // The session ends on the server; the next request from this device meets a 401.
     await tenant.state.call('sessions.delete', ending);

@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { startSignedInTenant } from '@/data/sync/test-tenant';
@@ -16,6 +16,7 @@ import {
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { closedLoopbackUrl } from '../testing/closed-port';
+import { untilAnswered } from '../testing/until-answered';
 
 const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
 
@@ -68,7 +69,7 @@ async function signOut() {
   );
   fireEvent.press(screen.getByText('Sign out'));
   // Replacing the route is the last step of the sign-out.
-  await waitFor(() => expect(app.getPathname()).toBe('/login'));
+  await untilAnswered(() => expect(app.getPathname()).toBe('/login'));
   return app;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import { Text } from 'react-native';
 
@@ -18,6 +18,7 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import type { User } from '../auth';
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { closedLoopbackUrl } from '../testing/closed-port';
+import { untilAnswered } from '../testing/until-answered';
 
 jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/sentry-stand-in').sentryStandIn);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
@@ -61,9 +62,13 @@ beforeEach(async () => {
   serverSettings.useServerSettingsStore.getState().setServer('DEV');
 });
 
+// The login screen has tests of its own; here it only has to show that it was reached.
+const renderTree = (path: string, overrides?: MemoryContext) =>
+  renderApp(path, { '(auth)/login': () => <Text>Login screen</Text>, ...overrides });
+
 // The start-up request and the cache restore answer after the first render.
 async function renderSettled(path: string, overrides?: MemoryContext) {
-  const app = renderApp(path, overrides);
+  const app = renderTree(path, overrides);
   await act(async () => {});
   return app;
 }
@@ -83,11 +88,11 @@ describe('the index redirect', () => {
   it('opens the store list at once with a stored token and user, then takes the user from "/me"', async () => {
     signIn({ id: 1, name: 'Stored name' });
 
-    const app = renderApp('/');
+    const app = renderTree('/');
 
     expect(app.getPathname()).toBe('/stores');
     expect(screen.getByText('Stores')).toBeTruthy();
-    await waitFor(() => expect(shell.useUserStore.getState().user).toEqual(DANA));
+    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(DANA));
     await act(async () => {});
   });
 
@@ -95,17 +100,17 @@ describe('the index redirect', () => {
     const app = await renderSettled('/');
 
     expect(app.getPathname()).toBe('/login');
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByText('Login screen')).toBeTruthy();
   });
 
   it('draws nothing for a token without a user until "/me" answers, then opens the store list', async () => {
     authStorage.setToken(token);
 
-    const app = renderApp('/');
+    const app = renderTree('/');
     expect(screen.queryByText('Stores')).toBeNull();
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByText('Login screen')).toBeNull();
 
-    await waitFor(() => expect(screen.getByText('Stores')).toBeTruthy());
+    await untilAnswered(() => expect(screen.getByText('Stores')).toBeTruthy());
     expect(app.getPathname()).toBe('/stores');
     expect(shell.useUserStore.getState().user).toEqual(DANA);
   });
@@ -114,9 +119,9 @@ describe('the index redirect', () => {
     authStorage.setToken(token);
     serverSettings.useServerSettingsStore.getState().setServer('LOCAL');
 
-    const app = renderApp('/');
+    const app = renderTree('/');
 
-    await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
+    await untilAnswered(() => expect(screen.getByText('Login screen')).toBeTruthy());
     expect(app.getPathname()).toBe('/login');
     expect(authStorage.getToken()).toBe(token);
   });
