@@ -3,4 +3,5 @@ const { withNativeWind } = require('nativewind/metro');
 
 const config = getDefaultConfig(__dirname);
 
-module.exports = withNativeWind(config, { input: './src/global.css' });
+// The design counts 16 units to the rem, as on the web; NativeWind's native default is 14.
+module.exports = withNativeWind(config, { input: './src/global.css', inlineRem: 16 });

@@ -14,6 +14,9 @@ import tailwind from 'tailwindcss';
 
 const projectRoot = path.resolve(__dirname, '../../../..');
 
+// Matches `inlineRem` in metro.config.js, so tests see the app's native sizes.
+const INLINE_REM = 16;
+
 let appCss: Promise<string> | undefined;
 
 // The same inputs as the app's styling build for this platform: the Tailwind config and
@@ -34,7 +37,7 @@ function compileAppCss(): Promise<string> {
 export function installAppStyles(): void {
   beforeEach(async () => {
     setupAllComponents();
-    registerCSS(await compileAppCss(), cssToReactNativeRuntimeOptions);
+    registerCSS(await compileAppCss(), { ...cssToReactNativeRuntimeOptions, inlineRem: INLINE_REM });
   });
 }
 
