@@ -51,15 +51,15 @@ describe('Avatar', () => {
   it('is a clipped circle of 2 rem that the caller can resize', () => {
     render(<Avatar testID="plain" alt="Dana Ruiz" />);
     expect(styleOf('plain')).toMatchObject({
-      width: 28,
-      height: 28,
+      width: 32,
+      height: 32,
       borderRadius: 9999,
       overflow: 'hidden',
       flexShrink: 0,
     });
 
     renderAvatar();
-    expect(styleOf('avatar')).toMatchObject({ width: 42, height: 42, borderWidth: 1 });
+    expect(styleOf('avatar')).toMatchObject({ width: 48, height: 48, borderWidth: 1 });
   });
 
   it('shows a square image filling the root while it loads or once loaded', () => {

@@ -28,7 +28,7 @@ function renderButton(props: ButtonProps = {}, label = <Text testID="label">Save
   return { style, press: () => fireEvent(screen.getByTestId('button'), 'pressIn') };
 }
 
-// rem is 14 units on native; the test window is 750 units wide unless set narrower.
+// rem is 16 units on native; the test window is 750 units wide unless set narrower.
 describe('Button variants', () => {
   type Looks = { fill?: string; pressedFill?: string; text: string; pressedText?: string };
   it.each<[Variant, Looks]>([
@@ -143,24 +143,24 @@ describe('Button variants', () => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      columnGap: 7,
-      borderRadius: 5.25,
+      columnGap: 8,
+      borderRadius: 6,
       flexShrink: 0,
     });
-    expect(label).toMatchObject({ fontSize: 12.25, fontWeight: '500' });
+    expect(label).toMatchObject({ fontSize: 14, fontWeight: '500' });
   });
 });
 
 describe('Button sizes', () => {
   it.each<[Size, number, Record<string, number>]>([
-    ['default', 400, { height: 35, paddingLeft: 14, paddingTop: 7 }],
-    ['default', 640, { height: 31.5, paddingLeft: 14 }],
-    ['sm', 400, { height: 31.5, paddingLeft: 10.5, columnGap: 5.25 }],
-    ['sm', 640, { height: 28 }],
-    ['lg', 400, { height: 38.5, paddingLeft: 21 }],
-    ['lg', 640, { height: 35 }],
-    ['icon', 400, { height: 35, width: 35 }],
-    ['icon', 640, { height: 31.5, width: 31.5 }],
+    ['default', 400, { height: 40, paddingLeft: 16, paddingTop: 8 }],
+    ['default', 640, { height: 36, paddingLeft: 16 }],
+    ['sm', 400, { height: 36, paddingLeft: 12, columnGap: 6 }],
+    ['sm', 640, { height: 32 }],
+    ['lg', 400, { height: 44, paddingLeft: 24 }],
+    ['lg', 640, { height: 40 }],
+    ['icon', 400, { height: 40, width: 40 }],
+    ['icon', 640, { height: 36, width: 36 }],
   ])('%s on a window %i units wide', (size, windowWidth, looks) => {
     setWindowWidth(windowWidth);
 
@@ -251,7 +251,7 @@ describe('Button behaviour', () => {
     );
 
     const label = StyleSheet.flatten(screen.getByTestId('label').props.style);
-    expect(label).toMatchObject({ color: tokenColor('--primary-foreground'), fontSize: 12.25 });
+    expect(label).toMatchObject({ color: tokenColor('--primary-foreground'), fontSize: 14 });
     expect(label.fontStyle).toBeUndefined();
   });
 });

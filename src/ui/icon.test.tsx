@@ -22,13 +22,13 @@ function renderIcon(props: Partial<IconProps> = {}) {
   return screen.getByTestId('icon', { includeHiddenElements: true });
 }
 
-// rem is 14 units on native.
+// rem is 16 units on native.
 describe('Icon', () => {
   it.each<[string, Partial<IconProps>, number]>([
     ['14 units by default', {}, 14],
     ['the given size', { size: 20 }, 20],
-    ['the width and height of its classes, not size', { size: 20, className: 'h-4 w-4' }, 14],
-    ['the size of a size class', { className: 'size-6' }, 21],
+    ['the width and height of its classes, not size', { size: 20, className: 'h-4 w-4' }, 16],
+    ['the size of a size class', { className: 'size-6' }, 24],
   ])('is %s', (_name, props, size) => {
     const svg = renderIcon(props);
 

@@ -48,7 +48,7 @@ describe('Separator', () => {
     const rule = renderSeparator({ className: 'mt-10 w-[70%] bg-destructive' });
 
     expect(StyleSheet.flatten(rule.props.style)).toMatchObject({
-      marginTop: 35,
+      marginTop: 40,
       width: '70%',
       backgroundColor: tokenColor('--destructive'),
     });

@@ -26,7 +26,7 @@ describe('Skeleton', () => {
   it('is an --accent block with corner radius md', () => {
     expect(StyleSheet.flatten(renderSkeleton().props.style)).toMatchObject({
       backgroundColor: tokenColor('--accent'),
-      borderRadius: 5.25,
+      borderRadius: 6,
     });
   });
 
@@ -44,9 +44,9 @@ describe('Skeleton', () => {
 
   it('takes the caller classes last', () => {
     expect(StyleSheet.flatten(renderSkeleton('h-20 w-full rounded-xl').props.style)).toMatchObject({
-      height: 70,
+      height: 80,
       width: '100%',
-      borderRadius: 10.5,
+      borderRadius: 12,
     });
   });
 });

@@ -13,46 +13,46 @@ function renderText(element: React.ReactElement) {
   return screen.getByTestId('text');
 }
 
-// rem is 14 units on native; the test window is 750 units wide unless set narrower.
+// rem is 16 units on native; the test window is 750 units wide unless set narrower.
 describe('Text variants', () => {
   it.each<[TextVariant, Record<string, unknown>]>([
-    ['default', { color: tokenColor('--foreground'), fontSize: 14, lineHeight: 21 }],
-    ['h1', { textAlign: 'center', fontSize: 31.5, fontWeight: '800', letterSpacing: -0.25 }],
+    ['default', { color: tokenColor('--foreground'), fontSize: 16, lineHeight: 24 }],
+    ['h1', { textAlign: 'center', fontSize: 36, fontWeight: '800', letterSpacing: -0.25 }],
     [
       'h2',
       {
-        fontSize: 26.25,
+        fontSize: 30,
         fontWeight: '600',
         letterSpacing: -0.25,
         borderBottomWidth: 1,
         borderColor: tokenColor('--border'),
-        paddingBottom: 7,
+        paddingBottom: 8,
       },
     ],
-    ['h3', { fontSize: 21, fontWeight: '600', letterSpacing: -0.25 }],
-    ['h4', { fontSize: 17.5, fontWeight: '600', letterSpacing: -0.25 }],
-    ['p', { fontSize: 14, lineHeight: 24.5, marginTop: 21 }],
-    ['blockquote', { marginTop: 21, borderLeftWidth: 2, paddingLeft: 21, fontStyle: 'italic' }],
+    ['h3', { fontSize: 24, fontWeight: '600', letterSpacing: -0.25 }],
+    ['h4', { fontSize: 20, fontWeight: '600', letterSpacing: -0.25 }],
+    ['p', { fontSize: 16, lineHeight: 28, marginTop: 24 }],
+    ['blockquote', { marginTop: 24, borderLeftWidth: 2, paddingLeft: 24, fontStyle: 'italic' }],
     [
       'code',
       {
         backgroundColor: tokenColor('--muted'),
-        borderRadius: 3.5,
-        fontSize: 12.25,
+        borderRadius: 4,
+        fontSize: 14,
         fontWeight: '600',
       },
     ],
-    ['lead', { color: tokenColor('--muted-foreground'), fontSize: 17.5 }],
-    ['large', { fontSize: 15.75, fontWeight: '600' }],
-    ['small', { fontSize: 12.25, lineHeight: 12.25, fontWeight: '500' }],
-    ['muted', { color: tokenColor('--muted-foreground'), fontSize: 12.25 }],
+    ['lead', { color: tokenColor('--muted-foreground'), fontSize: 20 }],
+    ['large', { fontSize: 18, fontWeight: '600' }],
+    ['small', { fontSize: 14, lineHeight: 14, fontWeight: '500' }],
+    ['muted', { color: tokenColor('--muted-foreground'), fontSize: 14 }],
   ])('%s', (variant, style) => {
     expect(renderText(<Text testID="text" variant={variant} />)).toHaveStyle(style);
   });
 
   it.each<[TextVariant, Record<string, unknown>]>([
-    ['p', { marginTop: 10.5 }],
-    ['blockquote', { marginTop: 14, paddingLeft: 10.5 }],
+    ['p', { marginTop: 12 }],
+    ['blockquote', { marginTop: 16, paddingLeft: 12 }],
   ])('%s keeps the smaller spacing on windows under 640 units', (variant, style) => {
     setWindowWidth(400);
 
@@ -63,8 +63,8 @@ describe('Text variants', () => {
     const code = renderText(<Text testID="text" variant="code" />);
     const { paddingLeft, paddingTop } = code.props.style;
 
-    expect(paddingLeft).toBeCloseTo(4.2);
-    expect(paddingTop).toBeCloseTo(2.8);
+    expect(paddingLeft).toBeCloseTo(4.8);
+    expect(paddingTop).toBeCloseTo(3.2);
   });
 });
 
@@ -102,7 +102,7 @@ describe('Text class order', () => {
       </TextClassContext.Provider>,
     );
 
-    expect(text).toHaveStyle({ color: tokenColor('--primary'), fontSize: 15.75 });
+    expect(text).toHaveStyle({ color: tokenColor('--primary'), fontSize: 18 });
   });
 
   it('takes the inherited classes over the variant', () => {
@@ -112,7 +112,7 @@ describe('Text class order', () => {
       </TextClassContext.Provider>,
     );
 
-    expect(text).toHaveStyle({ color: tokenColor('--destructive'), fontSize: 12.25 });
+    expect(text).toHaveStyle({ color: tokenColor('--destructive'), fontSize: 14 });
   });
 
   it('reaches a Text nested deep below the provider', () => {
@@ -140,7 +140,7 @@ describe('Text class order', () => {
       </TextClassContext.Provider>,
     );
 
-    expect(text).toHaveStyle({ color: tokenColor('--destructive'), fontSize: 14 });
+    expect(text).toHaveStyle({ color: tokenColor('--destructive'), fontSize: 16 });
     expect(text.props.style.fontStyle).toBeUndefined();
   });
 
@@ -151,7 +151,7 @@ describe('Text class order', () => {
       </Text>,
     );
 
-    expect(child).toHaveStyle({ color: tokenColor('--destructive'), fontSize: 14 });
+    expect(child).toHaveStyle({ color: tokenColor('--destructive'), fontSize: 16 });
     expect(child).toHaveProp('numberOfLines', 2);
   });
 });

@@ -149,7 +149,7 @@ describe('Accordion text styles', () => {
     render(<Sections type="multiple" collapsible />);
 
     expect(screen.getByText('Pending')).toHaveStyle({
-      fontSize: 12.25,
+      fontSize: 14,
       fontWeight: '500',
       textAlign: 'left',
     });
@@ -160,12 +160,12 @@ describe('Accordion text styles', () => {
     press('Pending');
 
     const body = screen.getByText('Pending photos');
-    expect(body).toHaveStyle({ fontSize: 12.25, color: tokenColor('--foreground') });
+    expect(body).toHaveStyle({ fontSize: 14, color: tokenColor('--foreground') });
     expect(body.props.style.fontWeight).toBeUndefined();
   });
 });
 
-// rem is 14 units on native.
+// rem is 16 units on native.
 describe('Accordion looks', () => {
   it('draws each section with a --border bottom rule, clipped, with the caller classes', () => {
     render(<Sections type="multiple" collapsible itemClassName="border-b-2 px-2" />);
@@ -174,7 +174,7 @@ describe('Accordion looks', () => {
       borderBottomWidth: 2,
       borderColor: tokenColor('--border'),
       overflow: 'hidden',
-      paddingLeft: 7,
+      paddingLeft: 8,
     });
   });
 
@@ -185,10 +185,10 @@ describe('Accordion looks', () => {
       flexDirection: 'row',
       alignItems: 'flex-start',
       justifyContent: 'space-between',
-      columnGap: 14,
-      paddingTop: 14,
-      paddingBottom: 14,
-      borderRadius: 5.25,
+      columnGap: 16,
+      paddingTop: 16,
+      paddingBottom: 16,
+      borderRadius: 6,
     });
     const [glyph] = chevronTurner('Pending').findAll(
       (node) => isHost(node) && String(node.props.className).includes('lucide-chevron-down'),
@@ -214,11 +214,11 @@ describe('Accordion looks', () => {
     );
 
     expect(screen.getByTestId('content')).toHaveStyle({ overflow: 'hidden' });
-    expect(screen.getByTestId('content')).not.toHaveStyle({ paddingLeft: 10.5 });
+    expect(screen.getByTestId('content')).not.toHaveStyle({ paddingLeft: 12 });
     expect(bodyView('content')).toHaveStyle({
-      paddingBottom: 14,
-      paddingLeft: 10.5,
-      rowGap: 7,
+      paddingBottom: 16,
+      paddingLeft: 12,
+      rowGap: 8,
     });
   });
 });

@@ -71,9 +71,9 @@ describe('CountrySelector trigger', () => {
   it('is a 2.5 rem high bordered row, taking the caller classes last', () => {
     renderSelector('', { className: 'rounded-none' });
 
-    // rem is 14 units on native.
+    // rem is 16 units on native.
     expect(trigger()).toHaveStyle({
-      height: 35,
+      height: 40,
       borderWidth: 1,
       borderColor: '#e6e4e7',
       borderRadius: 0,
@@ -103,20 +103,20 @@ describe('CountrySelector trigger', () => {
 });
 
 describe('CountrySelector search', () => {
-  // rem is 14 units on native.
+  // rem is 16 units on native.
   it('opens 0.5 rem below the trigger, at most 300 high, with room for the magnifier', async () => {
     renderSelector('');
     await press(trigger());
 
     const panel = hostParent(hostParent(hostParent(searchBox())));
     expect(panel).toHaveStyle({
-      marginTop: 7,
+      marginTop: 8,
       maxHeight: 300,
       overflow: 'hidden',
       borderWidth: 1,
-      borderRadius: 10.5,
+      borderRadius: 12,
     });
-    expect(searchBox()).toHaveStyle({ paddingLeft: 35, borderRadius: 7, borderColor: '#e6e4e7' });
+    expect(searchBox()).toHaveStyle({ paddingLeft: 40, borderRadius: 8, borderColor: '#e6e4e7' });
   });
 
   it.each<[string, string[]]>([

@@ -20,12 +20,12 @@ function renderFrame(props: Partial<FieldFrameProps> = {}) {
   return { column: hostParent(screen.getByTestId('control')) };
 }
 
-// rem is 14 units on native.
+// rem is 16 units on native.
 describe('FieldFrame', () => {
   it('stacks label, control and message in that order, 0.25 rem apart', () => {
     const { column } = renderFrame({ label: 'E-mail', error: 'Enter your e-mail' });
 
-    expect(column).toHaveStyle({ rowGap: 3.5, columnGap: 3.5 });
+    expect(column).toHaveStyle({ rowGap: 4, columnGap: 4 });
     const texts = screen.getAllByText(/E-mail|control|Enter your e-mail/).map((node) => node.props.children);
     expect(texts).toEqual(['E-mail', 'control', 'Enter your e-mail']);
   });
@@ -33,7 +33,7 @@ describe('FieldFrame', () => {
   it('merges wrapperClassName after its own gap', () => {
     const { column } = renderFrame({ wrapperClassName: 'gap-4 px-2' });
 
-    expect(column).toHaveStyle({ rowGap: 14, columnGap: 14, paddingLeft: 7, paddingRight: 7 });
+    expect(column).toHaveStyle({ rowGap: 16, columnGap: 16, paddingLeft: 8, paddingRight: 8 });
   });
 
   it('shows the message in --destructive at medium weight', () => {

@@ -33,14 +33,14 @@ function renderCheckbox(props: Partial<CheckboxProps> = {}) {
 
 const style = (element: ReactTestInstance) => StyleSheet.flatten<ViewStyle>(element.props.style);
 
-// rem is 14 units on native.
+// rem is 16 units on native.
 describe('Checkbox looks', () => {
   it('is an empty 1 rem box with a 4-unit radius and an --input border while unchecked', () => {
     const { box, indicator, glyph } = renderCheckbox();
 
     expect(box).toHaveStyle({
-      width: 14,
-      height: 14,
+      width: 16,
+      height: 16,
       borderRadius: 4,
       borderWidth: 1,
       borderColor: tokenColor('--input'),

@@ -17,23 +17,23 @@ function renderInput(props: InputProps = {}) {
   return screen.getByTestId('input');
 }
 
-// rem is 14 units on native; the test window is 750 units wide unless set narrower.
+// rem is 16 units on native; the test window is 750 units wide unless set narrower.
 describe('Input', () => {
   it.each([
-    [400, 35],
-    [640, 31.5],
+    [400, 40],
+    [640, 36],
   ])('on a window %i units wide is a full-width field %d units high', (width, height) => {
     setWindowWidth(width);
 
     expect(renderInput()).toHaveStyle({
       height,
       width: '100%',
-      borderRadius: 5.25,
+      borderRadius: 6,
       borderWidth: 1,
       borderColor: tokenColor('--input'),
       backgroundColor: tokenColor('--background'),
       color: tokenColor('--foreground'),
-      fontSize: 14,
+      fontSize: 16,
     });
   });
 

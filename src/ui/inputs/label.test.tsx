@@ -26,7 +26,7 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
   return typeof parent.type === 'string' ? parent : hostParent(parent);
 }
 
-// rem is 14 units on native.
+// rem is 16 units on native.
 describe('Label', () => {
   it('is large medium text in --foreground with a small bottom margin, in a fixed row', () => {
     const { text, root } = renderLabel();
@@ -34,9 +34,9 @@ describe('Label', () => {
     expect(text).toHaveTextContent('Name');
     expect(text).toHaveStyle({
       color: tokenColor('--foreground'),
-      fontSize: 15.75,
+      fontSize: 18,
       fontWeight: '500',
-      marginBottom: 3.5,
+      marginBottom: 4,
     });
     expect(root).toHaveStyle({ flexDirection: 'row', alignItems: 'center', userSelect: 'none' });
   });

@@ -159,8 +159,8 @@ describe('NumericInput looks and pass-through', () => {
     );
 
     expect(field()).toHaveStyle({
-      height: 31.5,
-      width: 84,
+      height: 36,
+      width: 96,
       borderWidth: 1,
       borderColor: tokenColor('--destructive'),
       backgroundColor: tokenColor('--background'),
@@ -194,11 +194,11 @@ describe('NumericInput looks and pass-through', () => {
     expect(row.props.style).toMatchObject({
       flexDirection: 'row',
       alignItems: 'center',
-      columnGap: 3.5,
+      columnGap: 4,
     });
     for (const affix of [screen.getByText('$'), screen.getByText('kg')]) {
       expect(affix).toHaveStyle({
-        fontSize: 12.25,
+        fontSize: 14,
         color: '#4d4653',
         fontFamily: 'Poppins_400Regular',
       });

@@ -115,7 +115,7 @@ describe('OptionSelector looks', () => {
       textClassName: 'italic',
     });
 
-    expect(tileStyle()).toMatchObject({ marginTop: 7, height: 42, opacity: 0.5 });
+    expect(tileStyle()).toMatchObject({ marginTop: 8, height: 48, opacity: 0.5 });
     expect(textStyle().fontStyle).toBe('italic');
   });
 });

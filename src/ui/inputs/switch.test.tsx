@@ -41,14 +41,14 @@ function renderSwitch(props: Partial<SwitchProps> = {}) {
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-// rem is 14 units on native.
+// rem is 16 units on native.
 describe('Switch looks', () => {
   it('is a 2 rem by 1.15 rem pill with a transparent border and a 1 rem round thumb', () => {
     const { track, thumb } = renderSwitch();
 
     expect(track()).toMatchObject({
-      width: 28,
-      height: expect.closeTo(16.1),
+      width: 32,
+      height: expect.closeTo(18.4),
       borderRadius: 9999,
       borderWidth: 1,
       borderColor: '#00000000',
@@ -56,8 +56,8 @@ describe('Switch looks', () => {
       alignItems: 'center',
     });
     expect(thumb()).toMatchObject({
-      width: 14,
-      height: 14,
+      width: 16,
+      height: 16,
       borderRadius: 9999,
       backgroundColor: tokenColor('--background'),
     });
@@ -65,7 +65,7 @@ describe('Switch looks', () => {
 
   it.each([
     [false, '--input', 0],
-    [true, '--primary', 12.25],
+    [true, '--primary', 14],
   ] as const)('with checked %s: a %s track, the thumb shifted by %d', (checked, fill, shift) => {
     const switchControl = renderSwitch({ checked });
 
@@ -80,9 +80,9 @@ describe('Switch looks', () => {
     act(() => jest.advanceTimersByTime(50));
 
     expect(switchControl.shift()).toBeGreaterThan(0);
-    expect(switchControl.shift()).toBeLessThan(12.25);
+    expect(switchControl.shift()).toBeLessThan(14);
     settle();
-    expect(switchControl.shift()).toBe(12.25);
+    expect(switchControl.shift()).toBe(14);
 
     switchControl.rerender({ checked: false });
     settle();
@@ -100,7 +100,7 @@ describe('Switch looks', () => {
   it('puts the caller classes last', () => {
     const { track } = renderSwitch({ checked: true, className: 'w-10 bg-destructive' });
 
-    expect(track()).toMatchObject({ width: 35, backgroundColor: tokenColor('--destructive') });
+    expect(track()).toMatchObject({ width: 40, backgroundColor: tokenColor('--destructive') });
   });
 });
 
@@ -116,9 +116,9 @@ describe('Switch direction', () => {
   // the shift to the right is not mirrored.
   it.each([
     [false, false, 'row', 0],
-    [false, true, 'row', 12.25],
+    [false, true, 'row', 14],
     [true, false, 'row-reverse', 0],
-    [true, true, 'row-reverse', 12.25],
+    [true, true, 'row-reverse', 14],
   ])('right to left %s, checked %s: a %s track, the thumb shifted by %d', (rtl, on, row, shift) => {
     inDirection(rtl);
     const switchControl = renderSwitch({ checked: on });

@@ -17,15 +17,15 @@ function renderTextarea(props: TextareaProps = {}) {
   return screen.getByTestId('notes');
 }
 
-// rem is 14 units on native.
+// rem is 16 units on native.
 describe('Textarea', () => {
   it('is a full-width frame at least 4 rem high with no fill and text at the top', () => {
     const notes = renderTextarea();
 
     expect(notes).toHaveStyle({
-      minHeight: 56,
+      minHeight: 64,
       width: '100%',
-      borderRadius: 5.25,
+      borderRadius: 6,
       borderWidth: 1,
       borderColor: tokenColor('--input'),
       backgroundColor: '#00000000',
@@ -66,7 +66,7 @@ describe('Textarea', () => {
 
   it('puts the caller classes last', () => {
     expect(renderTextarea({ className: 'min-h-24 border-destructive' })).toHaveStyle({
-      minHeight: 84,
+      minHeight: 96,
       borderColor: tokenColor('--destructive'),
     });
   });

@@ -39,13 +39,13 @@ describe('LoadingTypography', () => {
 
     expect(screen.queryByText('v1.4.2')).toBeNull();
     expect(screen.queryByTestId('version')).toBeNull();
-    expect(barStyle()).toMatchObject({ height: 14, width: 56, borderRadius: 9999 });
+    expect(barStyle()).toMatchObject({ height: 16, width: 64, borderRadius: 9999 });
   });
 
   it('sizes the bar with the skeleton classes', () => {
     render(ui({ loading: true, classes: { skeleton: 'h-3 w-[80px]' } }));
 
-    expect(barStyle()).toMatchObject({ height: 10.5, width: 80, borderRadius: 9999 });
+    expect(barStyle()).toMatchObject({ height: 12, width: 80, borderRadius: 9999 });
   });
 
   it('shows the children as a Text with the classes and properties once loaded', () => {
@@ -56,7 +56,7 @@ describe('LoadingTypography', () => {
     const text = screen.getByText('v1.4.2');
     expect(text).toHaveProp('testID', 'version');
     expect(text).toHaveProp('numberOfLines', 1);
-    expect(text).toHaveStyle({ fontSize: 10.5, color: tokenColor('--muted-foreground') });
+    expect(text).toHaveStyle({ fontSize: 12, color: tokenColor('--muted-foreground') });
     expect(bars()).toHaveLength(0);
   });
 });

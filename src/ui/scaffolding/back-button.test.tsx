@@ -41,8 +41,8 @@ describe('BackButton', () => {
 
     const button = screen.getByRole('button', { name: 'Back' });
     const glyph = button.find((node) => node.props.stroke !== undefined);
-    // rem is 14 units on native.
-    expect(glyph.props).toMatchObject({ width: 21, height: 21, stroke: foreground });
+    // rem is 16 units on native.
+    expect(glyph.props).toMatchObject({ width: 24, height: 24, stroke: foreground });
 
     fireEvent.press(button);
 

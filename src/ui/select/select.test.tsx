@@ -248,7 +248,7 @@ describe('Select value', () => {
 
     const value = screen.getByTestId('value');
     expect(value).toHaveTextContent('Choose a touchpoint');
-    expect(value).toHaveStyle({ color: tokenColor('--muted-foreground'), fontSize: 12.25 });
+    expect(value).toHaveStyle({ color: tokenColor('--muted-foreground'), fontSize: 14 });
   });
 
   it('shows the chosen label in --foreground on one cut line', () => {
@@ -305,13 +305,13 @@ describe('Select items', () => {
 
     expect(screen.getByText('Aisle 1')).toHaveStyle({
       color: tokenColor('--foreground'),
-      fontSize: 12.25,
+      fontSize: 14,
     });
     expect(option('Aisle 1')).toHaveStyle({
-      borderRadius: 7,
-      paddingLeft: 14,
-      paddingRight: 28,
-      paddingTop: 5.25,
+      borderRadius: 8,
+      paddingLeft: 16,
+      paddingRight: 32,
+      paddingTop: 6,
     });
   });
 });
@@ -332,12 +332,12 @@ describe('Select content', () => {
 
     expect(StyleSheet.flatten(list().props.style)).toMatchObject({
       width: 240,
-      minWidth: 112,
+      minWidth: 128,
       backgroundColor: tokenColor('--popover'),
       borderColor: tokenColor('--border'),
       borderWidth: 1,
-      padding: 3.5,
-      borderRadius: 10.5,
+      padding: 4,
+      borderRadius: 12,
       // The trigger sits at (16, 120) and is 40 high.
       top: 160,
       left: 16,
@@ -345,7 +345,7 @@ describe('Select content', () => {
   });
 });
 
-// rem is 14 units on native; css-interop's test window is 750 units wide unless set narrower.
+// rem is 16 units on native; css-interop's test window is 750 units wide unless set narrower.
 describe('SelectTrigger looks', () => {
   it('is an --input bordered --background row with the parts spread to both ends', () => {
     renderWithHosts(<Picker trigger={{ className: 'w-full' }} />);
@@ -354,21 +354,21 @@ describe('SelectTrigger looks', () => {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      columnGap: 7,
+      columnGap: 8,
       borderWidth: 1,
       borderColor: tokenColor('--input'),
       backgroundColor: tokenColor('--background'),
-      borderRadius: 5.25,
-      paddingLeft: 10.5,
+      borderRadius: 6,
+      paddingLeft: 12,
       width: '100%',
     });
   });
 
   it.each<[string, SelectTriggerProps['size'], number, Record<string, number>]>([
-    ['default, narrow', 'default', 400, { height: 35, paddingTop: 7 }],
-    ['default, wide', 'default', 750, { height: 31.5, paddingTop: 7 }],
-    ['sm, narrow', 'sm', 400, { height: 28, paddingTop: 7 }],
-    ['sm, wide', 'sm', 750, { height: 31.5, paddingTop: 5.25 }],
+    ['default, narrow', 'default', 400, { height: 40, paddingTop: 8 }],
+    ['default, wide', 'default', 750, { height: 36, paddingTop: 8 }],
+    ['sm, narrow', 'sm', 400, { height: 32, paddingTop: 8 }],
+    ['sm, wide', 'sm', 750, { height: 36, paddingTop: 6 }],
   ])('has the height and space of size %s', (_name, size, width, style) => {
     setWindowWidth(width);
     renderWithHosts(<Picker trigger={{ size }} />);
@@ -385,7 +385,7 @@ describe('SelectTrigger looks', () => {
     expect(glyphs).toHaveLength(1);
     expect(glyphs[0]).toHaveProp('aria-hidden', true);
     expect(glyphs[0]).toHaveProp('stroke', tokenColor('--muted-foreground'));
-    expect(glyphs[0]).toHaveProp('width', 14);
+    expect(glyphs[0]).toHaveProp('width', 16);
   });
 });
 
@@ -403,17 +403,17 @@ describe('Select parts without callers', () => {
 
     expect(screen.getByTestId('label')).toHaveStyle({
       color: tokenColor('--muted-foreground'),
-      fontSize: 10.5,
+      fontSize: 12,
     });
     expect(screen.getByTestId('rule')).toHaveStyle({
       height: 1,
       backgroundColor: tokenColor('--border'),
-      marginLeft: -3.5,
-      marginRight: -3.5,
-      marginTop: 3.5,
-      marginBottom: 3.5,
+      marginLeft: -4,
+      marginRight: -4,
+      marginTop: 4,
+      marginBottom: 4,
     });
-    expect(screen.getByTestId('scroll')).toHaveStyle({ maxHeight: 182 });
+    expect(screen.getByTestId('scroll')).toHaveStyle({ maxHeight: 208 });
   });
 
   it('draws nothing for the scroll buttons', () => {

@@ -7,7 +7,7 @@ import { themeVariables } from './theme-variables';
 
 installAppStyles();
 
-// rem is 14 units on native.
+// rem is 16 units on native.
 describe('colour and radius classes of the styling configuration', () => {
   it.each([
     ['bg-muted', { backgroundColor: 'hsla(210, 40%, 96.1%, 1)' }],
@@ -16,7 +16,7 @@ describe('colour and radius classes of the styling configuration', () => {
     ['text-destructive', { color: 'hsla(0, 100%, 50%, 1)' }],
     ['bg-primary/50', { backgroundColor: 'hsla(270, 8%, 30%, 0.5)' }],
     ['text-app-orange', { color: '#fa681e' }],
-    ['rounded-lg', { borderRadius: 7 }],
+    ['rounded-lg', { borderRadius: 8 }],
   ])('%s resolves before any wrapper sets variables', (className, style) => {
     render(<View testID="styled" className={className} />);
 
@@ -33,7 +33,7 @@ describe('colour and radius classes of the styling configuration', () => {
     expect(screen.getByTestId('styled')).toHaveStyle({
       backgroundColor: 'hsla(240, 5%, 19%, 1)',
       borderColor: 'hsla(240, 6%, 14%, 1)',
-      borderRadius: 5.25,
+      borderRadius: 6,
     });
   });
 });

@@ -104,7 +104,7 @@ describe('InputField props', () => {
     expect(input()).toHaveStyle({ borderColor: border });
   });
 
-  // rem is 14 units on native.
+  // rem is 16 units on native.
   it('makes room for the sections and lays them over the input', () => {
     const { input } = renderField('', {
       className: 'px-1',
@@ -112,15 +112,15 @@ describe('InputField props', () => {
       rightSection: <Text>Right</Text>,
     });
 
-    expect(input()).toHaveStyle({ paddingLeft: 35, paddingRight: 35 });
+    expect(input()).toHaveStyle({ paddingLeft: 40, paddingRight: 40 });
     expect(hostParent(screen.getByText('Left'))).toHaveStyle({ position: 'absolute', left: 0, top: 0 });
-    expect(hostParent(screen.getByText('Right'))).toHaveStyle({ position: 'absolute', right: 7, top: 0 });
+    expect(hostParent(screen.getByText('Right'))).toHaveStyle({ position: 'absolute', right: 8, top: 0 });
   });
 
   it('keeps the caller padding without sections', () => {
     const { input } = renderField('', { className: 'px-1' });
 
-    expect(input()).toHaveStyle({ paddingLeft: 3.5, paddingRight: 3.5 });
+    expect(input()).toHaveStyle({ paddingLeft: 4, paddingRight: 4 });
   });
 
   it('hands its reference to the text input and its label to assistive technology', () => {

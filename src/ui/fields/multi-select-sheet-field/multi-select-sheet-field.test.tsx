@@ -84,7 +84,7 @@ describe('MultiSelectSheetField trigger', () => {
     expect(within(trigger()).getByText(text)).toHaveProp('numberOfLines', 1);
   });
 
-  // rem is 14 units on native.
+  // rem is 16 units on native.
   it.each([
     ['without', '#e0e0e0', z.unknown()],
     ['with', '#ff7974', z.array(z.string()).min(1, 'Choose a category')],
@@ -94,12 +94,12 @@ describe('MultiSelectSheetField trigger', () => {
     await act(() => form().trigger());
 
     expect(trigger()).toHaveStyle({
-      height: 35,
+      height: 40,
       borderWidth: 1,
       borderColor: border,
       borderRadius: 12,
-      paddingLeft: 10.5,
-      paddingRight: 10.5,
+      paddingLeft: 12,
+      paddingRight: 12,
     });
   });
 
@@ -139,7 +139,7 @@ describe('MultiSelectSheetField sheet', () => {
     expect(names.map((name) => name.props.children)).toEqual(['Drinks', 'Snacks', 'Dairy']);
     expect(row('Snacks')).toBeChecked();
     expect(row('Drinks')).not.toBeChecked();
-    expect(rowBox('Snacks')).toHaveStyle({ backgroundColor: '#fff0e8', borderBottomWidth: 1, padding: 14 });
+    expect(rowBox('Snacks')).toHaveStyle({ backgroundColor: '#fff0e8', borderBottomWidth: 1, padding: 16 });
     expect(StyleSheet.flatten(rowBox('Drinks').props.style).backgroundColor).toBeUndefined();
     expect(screen.getByText('Drinks')).toHaveStyle({ fontFamily: 'Poppins_400Regular', color: PRIMARY });
   });

@@ -52,10 +52,10 @@ describe('SwitchField', () => {
     expect(toggle()).not.toBeChecked();
   });
 
-  // rem is 14 units on native.
+  // rem is 16 units on native.
   it('gives switchClassName to the switch', () => {
     renderSwitch(false, { switchClassName: 'w-12' });
 
-    expect(toggle()).toHaveStyle({ width: 42 });
+    expect(toggle()).toHaveStyle({ width: 48 });
   });
 });
