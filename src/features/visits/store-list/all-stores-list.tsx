@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { database } from '@/data/database/database';
+import { queryAllStores } from '@/data/queries/stores';
+
+import { useObservable } from '../use-observable';
+import type { PressedStore } from './store-list-item';
+import { StoresList } from './stores-list';
+
+export type AllStoresListProps = {
+  searchQuery: string;
+  onStorePress: (store: PressedStore) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Every store, followed live; nothing is shown when none is left. */
+export function AllStoresList({ searchQuery, onStorePress, contentContainerStyle }: AllStoresListProps) {
+  const observeStores = useCallback(() => queryAllStores(database).observe(), []);
+  const stores = useObservable(observeStores);
+  return (
+    <StoresList
+      stores={stores}
+      searchQuery={searchQuery}
+      onStorePress={onStorePress}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
