@@ -1,5 +1,11 @@
+import { StoreListScreen } from './store-list/store-list-screen';
+
+export default StoreListScreen;
 export { CreateTouchpointScreen } from './CreateTouchpointScreen';
 export { EditTouchPointScreen } from './EditTouchPointScreen';
-export { StoreListScreen } from './StoreListScreen';
-export { StoreViewScreen } from './StoreViewScreen';
+export { StatusBadge } from './store-list/status-badge';
+export { getStatusColor, getStatusTextColor } from './store-list/status-colors';
+export { StoreListScreen };
+export { useStoreListPreferencesStore } from './store-list/store-list-preferences-store';
+export { StoreViewScreenWrapper as StoreViewScreen } from './store-view/store-view-screen-wrapper';
 export { TouchpointViewScreen } from './TouchpointViewScreen';

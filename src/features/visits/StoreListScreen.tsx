@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function StoreListScreen() {
-  return <PlaceholderScreen title="Stores" />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function StoreViewScreen() {
-  return <PlaceholderScreen title="Store" />;
-}

@@ -1,0 +1,63 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { database } from '@/data/database/database';
+import type { StoreModel } from '@/data/database/models';
+import { insertRows } from '@/data/database/test-helpers';
+import { TABLES } from '@/data/database/table-names';
+import { useSyncStore } from '@/data/sync';
+import { ActiveVisitProvider } from '@/shell/active-visit';
+
+import { StoreListScreen, StoreViewScreen } from '..';
+
+function Layout() {
+  return (
+    <ActiveVisitProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </ActiveVisitProvider>
+  );
+}
+
+function ReportStub() {
+  const { storeId } = useLocalSearchParams<{ storeId: string }>();
+  return <Text>{`Report of ${storeId}`}</Text>;
+}
+
+/** The visit screens under the active-visit provider, on the real routes' paths. */
+export function renderVisitRoutes(initialUrl: string) {
+  const view = renderRouter(
+    {
+      _layout: Layout,
+      'stores/index': StoreListScreen,
+      'stores/[id]': StoreViewScreen,
+      'report/[storeId]': ReportStub,
+    },
+    { initialUrl },
+  );
+  // renderRouter moves to fake timers; the database answers on the real event loop.
+  jest.useRealTimers();
+  return view;
+}
+
+/** Two stores as the fixture tenant has them: Downtown due every day, Harbour never. */
+export async function seedStores(): Promise<void> {
+  await insertRows<StoreModel>(database, TABLES.STORES, [
+    { id: 'store-downtown', name: 'FreshMart Downtown', local_name: 'FreshMart Centro', address: '12 Market Street', _status: 'synced' },
+    { id: 'store-harbour', name: 'FreshMart Harbour', local_name: 'FreshMart Puerto', address: '3 Quay Road', _status: 'synced' },
+  ]);
+  await insertRows(database, TABLES.ROUTE_PLAN_VISITS, [
+    { id: 'route-downtown', store_id: 'store-downtown', days: '[0,1,2,3,4,5,6]', _status: 'synced' },
+    { id: 'route-harbour', store_id: 'store-harbour', days: '[]', _status: 'synced' },
+  ]);
+}
+
+/** Each test: an empty database and a device that has synced once. */
+export function installVisitScreens(): void {
+  beforeEach(async () => {
+    await database.write(() => database.unsafeResetDatabase());
+    useSyncStore.getState().reset();
+    useSyncStore.setState({ lastSyncedAt: Date.now(), status: 'success' });
+  });
+  afterEach(() => jest.useRealTimers());
+}
