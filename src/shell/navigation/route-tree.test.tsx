@@ -62,9 +62,20 @@ beforeEach(async () => {
   serverSettings.useServerSettingsStore.getState().setServer('DEV');
 });
 
-// The login screen has tests of its own; here it only has to show that it was reached.
-const renderTree = (path: string, overrides?: MemoryContext) =>
-  renderApp(path, { '(auth)/login': () => <Text>Login screen</Text>, ...overrides });
+// The feature screens have tests of their own; here they only have to show that they were reached.
+function stub(title: string) {
+  return function StubScreen() {
+    return <Text>{title}</Text>;
+  };
+}
+const SCREENS: MemoryContext = {
+  '(auth)/login': stub('Login screen'),
+  '(app)/stores/index': stub('Stores'),
+  '(app)/report/index': stub('Stores'),
+  '(app)/stores/[id]': stub('Store'),
+  '(app)/settings': stub('Settings screen'),
+};
+const renderTree = (path: string, overrides?: MemoryContext) => renderApp(path, { ...SCREENS, ...overrides });
 
 // The start-up request and the cache restore answer after the first render.
 async function renderSettled(path: string, overrides?: MemoryContext) {
