@@ -7,6 +7,7 @@ import { TABLES } from '@/data/database/table-names';
 import { installSyncTenant } from '@/data/sync-status/test-sync-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
+import { authStorage } from '@/foundation/storage';
 
 import { fakeDeviceEvents } from './test-device-events';
 
@@ -145,6 +146,27 @@ describe('SyncProvider while signed out', () => {
     await advance(15 * MINUTE);
 
     expect(runs()).toBe(1);
+  });
+});
+
+describe('SyncProvider at sign-out', () => {
+  it.each<[string, (view: ReturnType<typeof renderProvider>) => void]>([
+    ['the sign-in state turns false', (view) => view.signOut()],
+    ['the token is gone before the new state arrives', () => authStorage.clearToken()],
+  ])('drops a request made just before it when %s', async (_case, signOut) => {
+    const token = authStorage.getToken()!;
+    const view = renderProvider(true);
+    await syncAfterDebounce();
+
+    device.setAppState('background');
+    device.setAppState('active');
+    await advance(3000);
+    signOut(view);
+    await advance(2000);
+    authStorage.setToken(token);
+
+    expect(runs()).toBe(1);
+    expect(debug).toHaveBeenCalledWith('Signed out, requested sync dropped');
   });
 });
 

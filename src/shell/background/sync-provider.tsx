@@ -1,11 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { database } from '@/data/database/database';
 import { SYNC_CONFIG } from '@/data/sync';
 import { useSyncDatabase } from '@/data/sync-status/use-sync-database';
+import { useDebouncedCallback } from '@/foundation/debounce';
 import { loggers } from '@/foundation/logging';
+import { authStorage } from '@/foundation/storage';
 
 import { watchPendingChanges } from './pending-changes';
 
@@ -25,7 +27,21 @@ export type SyncProviderProps = {
  * flag current while signed in.
  */
 export function SyncProvider({ isAuthenticated, children }: SyncProviderProps) {
-  const { sync } = useSyncDatabase();
+  const { syncNow } = useSyncDatabase();
+  const signedIn = useRef(isAuthenticated);
+  useLayoutEffect(() => {
+    signedIn.current = isAuthenticated;
+  });
+  // The sign-in state is read when the request fires, not when it is made: a request made
+  // just before sign-out would go without a token, and its 401 would end a sign-in again.
+  // The token goes first at sign-out, before the new state reaches this provider.
+  const sync = useDebouncedCallback(() => {
+    if (!signedIn.current || authStorage.getToken() === null) {
+      log.debug('Signed out, requested sync dropped');
+      return;
+    }
+    void syncNow();
+  }, SYNC_CONFIG.SYNC_DEBOUNCE_MS);
   // These survive sign-outs: only a new mount starts them afresh.
   const previousAppState = useRef(AppState.currentState);
   const wasOffline = useRef(false);
