@@ -1,0 +1,141 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Database, DirtyRaw } from '@nozbe/watermelondb';
+import libraryLogger from '@nozbe/watermelondb/utils/common/logger';
+import type { Observable } from '@nozbe/watermelondb/utils/rx';
+
+import type { StoreModel } from '@/data/database/models';
+import { TABLES } from '@/data/database/table-names';
+import { observeStoreSummary, queryAllStores, queryTodaysStores } from '@/data/queries/stores';
+import { filterStores } from '@/features/visits/store-list/filter-stores';
+
+import { elapsedMs, formatTable, openFileDatabase } from './lib';
+
+// The store list's reads on 2,000 stores with route plans in a SQLite file: today's query and
+// all stores, the two live values every row subscribes to (record and status), and the
+// search filter run again at each keystroke. Nothing here is asserted about time.
+
+libraryLogger.silence();
+
+const STORE_COUNT = 2_000;
+const QUERY_RUNS = 20;
+/** About what a phone shows of the list at once. */
+const VISIBLE_ROWS = 12;
+const TYPED = ['1 market', 'tienda 19', 'zzz'];
+const WEEKDAY = 3;
+
+type Stats = { median: number; max: number };
+
+function stats(samples: number[]): Stats {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+}
+
+/** Stores of which every second is due on WEEKDAY, some twice; a third visited today. */
+function seedRows(): Record<string, DirtyRaw[]> {
+  const now = Date.now();
+  const stores: DirtyRaw[] = [];
+  const plans: DirtyRaw[] = [];
+  const visits: DirtyRaw[] = [];
+  for (let i = 0; i < STORE_COUNT; i++) {
+    const id = `store-${i}`;
+    stores.push({ id, name: `Store ${i}`, local_name: `Tienda ${i}`, address: `${i} Market Street`, _status: 'synced' });
+    plans.push({ id: `plan-${i}`, store_id: id, days: i % 2 === 0 ? '[1,3,5]' : '[0,6]', _status: 'synced' });
+    if (i % 10 === 0) plans.push({ id: `plan-${i}-b`, store_id: id, days: '[3]', _status: 'synced' });
+    if (i % 3 === 0) {
+      visits.push({ id: `visit-${i}`, store_id: id, check_in_at: now - 60_000, check_out_at: i % 2 ? now : null, _status: 'synced' });
+    }
+  }
+  return { [TABLES.STORES]: stores, [TABLES.ROUTE_PLAN_VISITS]: plans, [TABLES.VISITS]: visits };
+}
+
+async function seed(database: Database): Promise<void> {
+  await database.write(async () => {
+    const records = Object.entries(seedRows()).flatMap(([table, rows]) =>
+      rows.map((row) => database.get(table).prepareCreateFromDirtyRaw(row)),
+    );
+    await database.batch(records);
+  });
+}
+
+async function timeQuery(fetch: () => Promise<StoreModel[]>) {
+  const samples: number[] = [];
+  let count = 0;
+  for (let run = 0; run < QUERY_RUNS; run++) {
+    const start = process.hrtime.bigint();
+    count = (await fetch()).length;
+    samples.push(elapsedMs(start));
+  }
+  return { count, ...stats(samples) };
+}
+
+function firstValue<T>(observable: Observable<T>): Promise<T> {
+  let resolve!: (value: T) => void;
+  const first = new Promise<T>((settle) => (resolve = settle));
+  const subscription = observable.subscribe((value) => resolve(value));
+  return first.finally(() => subscription.unsubscribe());
+}
+
+/** Until every row has its record summary and its status: the two subscriptions of a row. */
+async function timeRowData(stores: StoreModel[]): Promise<number> {
+  const start = process.hrtime.bigint();
+  await Promise.all(
+    stores.flatMap((store) => [
+      firstValue<unknown>(observeStoreSummary(store)),
+      firstValue<unknown>(store.observeStatus()),
+    ]),
+  );
+  return elapsedMs(start);
+}
+
+/** The filter again for each prefix of the typed text, as the screen does per keystroke. */
+function timeKeystrokes(stores: StoreModel[], text: string) {
+  const samples: number[] = [];
+  let left = stores.length;
+  for (let length = 1; length <= text.length; length++) {
+    const start = process.hrtime.bigint();
+    left = filterStores(stores, text.slice(0, length)).length;
+    samples.push(elapsedMs(start));
+  }
+  return { left, ...stats(samples) };
+}
+
+describe('store list reads', () => {
+  let dir: string;
+  let database: Database;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'vendara-bench-'));
+    database = openFileDatabase(join(dir, 'stores.db'));
+    await seed(database);
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("times today's and all stores, the rows' live data and the search per keystroke", async () => {
+    const today = await timeQuery(() => queryTodaysStores(database, WEEKDAY).fetch());
+    const all = await timeQuery(() => queryAllStores(database).fetch());
+    const todaysStores = await queryTodaysStores(database, WEEKDAY).fetch();
+    const allStores = await queryAllStores(database).fetch();
+    expect([today.count, all.count]).toEqual([STORE_COUNT / 2, STORE_COUNT]);
+
+    const visibleRowsMs = await timeRowData(todaysStores.slice(0, VISIBLE_ROWS));
+    const allRowsMs = await timeRowData(todaysStores);
+
+    const ms = (value: number) => value.toFixed(2);
+    const queries = [
+      ['query', 'rows', 'median ms', 'max ms'],
+      ["today's stores", String(today.count), ms(today.median), ms(today.max)],
+      ['all stores', String(all.count), ms(all.median), ms(all.max)],
+      [`row data, first ${VISIBLE_ROWS} rows`, String(VISIBLE_ROWS), ms(visibleRowsMs), '-'],
+      ["row data, all of today's rows", String(todaysStores.length), ms(allRowsMs), '-'],
+    ];
+    const search = [['typed into all stores', 'keystrokes', 'rows left', 'median ms', 'max ms']];
+    for (const text of TYPED) {
+      const keystrokes = timeKeystrokes(allStores, text);
+      search.push([`"${text}"`, String(text.length), String(keystrokes.left), ms(keystrokes.median), ms(keystrokes.max)]);
+    }
+    process.stdout.write(`\n${formatTable(queries)}\n\n${formatTable(search)}\n\n`);
+  });
+});
