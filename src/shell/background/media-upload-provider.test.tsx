@@ -17,7 +17,6 @@ import { authStorage } from '@/foundation/storage';
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { fakeDeviceEvents } from './test-device-events';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 jest.mock('@/data/media/files/media-files', () => ({
   mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),

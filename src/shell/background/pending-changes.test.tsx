@@ -11,7 +11,6 @@ import { loggers } from '@/foundation/logging';
 import { checkPendingChanges, PENDING_CHECK_DELAY_MS } from './pending-changes';
 import { fakeDeviceEvents } from './test-device-events';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 
 const tenant = installSyncTenant();

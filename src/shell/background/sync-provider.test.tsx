@@ -11,7 +11,6 @@ import { authStorage } from '@/foundation/storage';
 
 import { fakeDeviceEvents } from './test-device-events';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The HTTP client's 401 handling imports the router; its imperative part is all it uses.
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 

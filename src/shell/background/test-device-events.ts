@@ -6,8 +6,7 @@ type Listener<T> = (value: T) => void;
 
 /**
  * Stands in for the foreground state and the connectivity reports, which have no platform
- * under Jest. The test file must mock NetInfo with its shipped mock:
- * `jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'))`.
+ * under Jest (the Jest set-up replaces NetInfo with its shipped mock).
  * Like the library, a new connectivity listener gets a first report soon after subscribing.
  */
 export function fakeDeviceEvents(initial: { appState?: AppStateStatus; isConnected?: boolean | null } = {}) {

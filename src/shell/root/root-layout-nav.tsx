@@ -8,6 +8,7 @@ import { LanguageProvider } from '@/foundation/i18n';
 import { useNotificationObserver } from '@/foundation/notifications';
 import { useColorScheme } from '@/foundation/theme';
 import { RootHosts } from '@/ui/sheets';
+import { SystemAlertHost } from '@/ui/system-alert';
 
 import { ErrorBoundary } from '../error-reporting';
 import { isAppRoute } from '../navigation/is-app-route';
@@ -32,6 +33,7 @@ export function RootLayoutNav() {
                 <LanguageProvider>
                   <RootHosts>
                     <RootStack />
+                    <SystemAlertHost />
                   </RootHosts>
                 </LanguageProvider>
               </CustomPaletteWrapper>

@@ -1,7 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, screen } from 'expo-router/testing-library';
 import { colorScheme } from 'nativewind';
-import { AppState, Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { clearStorage } from '@/foundation/storage';
 import { useColorScheme, useUserSettingsStore } from '@/foundation/theme';
@@ -68,19 +68,26 @@ describe('RootLayout', () => {
   });
 
   it('counts the query cache as focused only while the app is active, until it goes away', async () => {
-    const addListener = jest.spyOn(AppState, 'addEventListener');
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const removals: jest.Mock[] = [];
+    // Every change listener hears the event, as on a device: the providers listen too.
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((event, listener) => {
+      const remove = jest.fn();
+      if (event === 'change') {
+        listeners.push(listener);
+        removals.push(remove);
+      }
+      return { remove };
+    });
     const app = await renderRoot();
-    const [event, listener] = addListener.mock.lastCall!;
-    expect(event).toBe('change');
+    const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
 
-    listener('background');
+    emit('background');
     expect(focusManager.isFocused()).toBe(false);
-    listener('active');
+    emit('active');
     expect(focusManager.isFocused()).toBe(true);
 
-    const subscription = addListener.mock.results.at(-1)!.value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove');
     app.unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    for (const remove of removals) expect(remove).toHaveBeenCalledTimes(1);
   });
 });

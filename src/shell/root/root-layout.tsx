@@ -1,9 +1,19 @@
 import '@/global.css';
 
+import type { ReactNode } from 'react';
+
+import { ActiveVisitProvider } from '../active-visit';
 import { AuthProvider } from '../auth/auth-provider';
+import { useAuth } from '../auth';
+import { MediaUploadProvider, SyncProvider } from '../background';
 import { RootLayoutNav } from './root-layout-nav';
 import { useAppStateFocus } from './use-app-state-focus';
 import { useLoadTheme } from './use-load-theme';
+
+function SignedInSync({ children }: { children: ReactNode }) {
+  const { isAuthenticated } = useAuth();
+  return <SyncProvider isAuthenticated={isAuthenticated}>{children}</SyncProvider>;
+}
 
 export function RootLayout() {
   useAppStateFocus();
@@ -12,10 +22,16 @@ export function RootLayout() {
   // Nothing is drawn, so the splash stays, until the stored theme holds.
   if (!isReady) return null;
 
-  // Providers placed between these two stay outside the error boundary of RootLayoutNav.
+  // These providers stay outside the error boundary of RootLayoutNav.
   return (
     <AuthProvider>
-      <RootLayoutNav />
+      <ActiveVisitProvider>
+        <SignedInSync>
+          <MediaUploadProvider>
+            <RootLayoutNav />
+          </MediaUploadProvider>
+        </SignedInSync>
+      </ActiveVisitProvider>
     </AuthProvider>
   );
 }

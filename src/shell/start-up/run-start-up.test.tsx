@@ -10,7 +10,6 @@ import { onAppStateChange } from './on-app-state-change';
 import { runStartUp } from './run-start-up';
 
 jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/sentry-stand-in').sentryStandIn);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   preventAutoHideAsync: jest.fn(async () => true),
