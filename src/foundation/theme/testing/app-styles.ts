@@ -38,7 +38,9 @@ export function installAppStyles(): void {
   beforeEach(async () => {
     setupAllComponents();
     registerCSS(await compileAppCss(), { ...cssToReactNativeRuntimeOptions, inlineRem: INLINE_REM });
-  });
+    // The first compile of a file runs Tailwind over the whole tree: slow when every worker
+    // does it at once on a busy machine.
+  }, 60000);
 }
 
 /** css-interop's test helper starts every test on a 750-unit-wide window. */
