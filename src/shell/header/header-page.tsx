@@ -10,6 +10,9 @@ import { useUserStore } from '../auth/user-store';
 import { AppVersion } from './app-version';
 import { SyncButton } from './sync-button';
 
+// 32 by 8 style units; a class would not size an image on the web.
+const LOGO_BOX = { width: 128, height: 32 };
+
 /** The bar at the top of the main screens: logo and version, sync and settings. */
 export function HeaderPage() {
   const router = useRouter();
@@ -19,7 +22,7 @@ export function HeaderPage() {
   return (
     <View className="flex-row items-start justify-between bg-background px-4 py-2">
       <View className="items-end">
-        <Image source={vendaraLogo} resizeMode="contain" className="h-8 w-32" accessibilityLabel="Vendara" />
+        <Image source={vendaraLogo} resizeMode="contain" style={LOGO_BOX} accessibilityLabel="Vendara" />
         {hasUser ? <AppVersion /> : <LoadingTypography loading classes={{ skeleton: 'h-[12px] w-[80px]' }} />}
       </View>
       <View className="flex-row items-center">
