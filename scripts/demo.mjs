@@ -1,4 +1,5 @@
 // The app on the web against a local tenant server with demo data; Ctrl-C stops both.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startTenantServer } from '../tools/tenant-server/server.mjs';
@@ -13,7 +14,11 @@ await buildWebApp({ apiUrl: tenant.url, outDir });
 const web = await serveWebApp(outDir, webPort);
 
 console.log(`\nTenant server: ${tenant.url}`);
-console.log(`App:           ${web.url}\n`);
+console.log(`App:           ${web.url}`);
+const [demoUser] = JSON.parse(
+  readFileSync(path.join(projectRoot, 'tools/tenant-server/fixtures/users.json'), 'utf8'),
+);
+console.log(`Sign in as:    ${demoUser.email} / ${demoUser.password} (server DEV)\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, async () => {
