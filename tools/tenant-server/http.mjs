@@ -28,6 +28,11 @@ export function sendJson(res, status, body, headers = {}) {
   res.end(JSON.stringify(body));
 }
 
+/** A fault's answer: `text` goes as it is, labelled as JSON. */
+export function sendText(res, { status, text }) {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' }).end(text);
+}
+
 export function sendNoContent(res) {
   res.writeHead(204, CORS_HEADERS).end();
 }

@@ -7,7 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { bearerToken, HttpError, readJsonBody, sendJson, sendPreflight } from './http.mjs';
+import { bearerToken, HttpError, readJsonBody, sendJson, sendPreflight, sendText } from './http.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { syncRoutes } from './routes/sync.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
@@ -18,8 +18,22 @@ const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.ur
 
 async function loadState(fixturesDir) {
   const users = JSON.parse(await readFile(path.join(fixturesDir, 'users.json'), 'utf8'));
-  // token -> { userId, deviceName }
-  return { users, sessions: new Map() };
+  return {
+    users,
+    // token -> { userId, deviceName }
+    sessions: new Map(),
+    // { method, path, headers, body? } of every request as it arrived; `body` once the route read it.
+    requests: [],
+    // "METHOD /path" -> { status, text }: answered once in place of the route, signed in or not.
+    nextAnswers: {},
+  };
+}
+
+function takeNextAnswer(state, route) {
+  const key = `${route.method} ${route.path}`;
+  const answer = state.nextAnswers[key];
+  delete state.nextAnswers[key];
+  return answer;
 }
 
 function signedInUser(state, token) {
@@ -31,6 +45,8 @@ function createDispatcher(state, routes) {
   return async function dispatch(req, res) {
     const { pathname } = new URL(req.url ?? '/', 'http://tenant.invalid');
     const routePath = pathname.startsWith(`${BASE_PATH}/`) ? pathname.slice(BASE_PATH.length) : null;
+    const recorded = { method: req.method, path: routePath ?? pathname, headers: req.headers };
+    state.requests.push(recorded);
     const candidates = routes.filter((route) => route.path === routePath);
     if (candidates.length === 0) throw new HttpError(404, { message: 'Not found.' });
 
@@ -38,17 +54,19 @@ function createDispatcher(state, routes) {
     if (req.method === 'OPTIONS') return sendPreflight(res, [...methods, 'OPTIONS']);
     const route = candidates.find((candidate) => candidate.method === req.method);
     if (!route) throw new HttpError(405, { message: 'Method not allowed.' });
+    const answer = takeNextAnswer(state, route);
+    if (answer) return sendText(res, answer);
 
     const token = bearerToken(req);
     const user = signedInUser(state, token);
     if (route.signedIn && !user) throw new HttpError(401, { message: 'Unauthenticated.' });
-    await route.handle({ req, res, token, user, readJson: () => readJsonBody(req) });
+    await route.handle({ req, res, token, user, readJson: async () => (recorded.body = await readJsonBody(req)) });
   };
 }
 
 /**
  * Starts the server on 127.0.0.1; `port` 0 takes a free one. `state` holds the fixture
- * users and the open sessions, for a test or a demo to look into.
+ * users, the open sessions, the requests received and the faults, for a test or a demo.
  */
 export async function startTenantServer({ port = 0, fixturesDir = DEFAULT_FIXTURES_DIR } = {}) {
   const state = await loadState(fixturesDir);

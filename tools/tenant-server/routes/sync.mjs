@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { HttpError, sendJson, sendNoContent } from '../http.mjs';
+import { HttpError, sendJson, sendNoContent, sendText } from '../http.mjs';
 
 /** Every table of the app's schema but the device-only upload queue `media`, in schema order. */
 const SYNCED_TABLES = [
@@ -95,10 +95,6 @@ function createSyncState(fixture) {
   };
   sync.reset();
   return sync;
-}
-
-function sendText(res, { status, text }) {
-  res.writeHead(status, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' }).end(text);
 }
 
 function takeFault(sync, name) {
