@@ -4,20 +4,24 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startTenantServer } from '../tools/tenant-server/server.mjs';
+import { startStateEndpoint } from '../tools/tenant-server/state-endpoint.mjs';
 import { buildWebApp, projectRoot, serveWebApp } from './lib/web-app.mjs';
 
 const tenant = await startTenantServer({ port: 0 });
+// The tests read what the server received and set its faults through this.
+const tenantState = await startStateEndpoint(tenant.state);
 let web;
 let code = 1;
 try {
   const outDir = path.join(projectRoot, 'dist', 'e2e');
   await buildWebApp({ apiUrl: tenant.url, outDir });
   web = await serveWebApp(outDir);
-  code = await runJest({ E2E_WEB_URL: web.url, E2E_API_URL: tenant.url });
+  code = await runJest({ E2E_WEB_URL: web.url, E2E_API_URL: tenant.url, E2E_TENANT_STATE_URL: tenantState.url });
 } catch (error) {
   console.error(error);
 } finally {
   await web?.close();
+  await tenantState.close();
   await tenant.close();
 }
 process.exit(code);

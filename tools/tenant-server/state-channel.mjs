@@ -3,30 +3,14 @@
 //   { id, op: 'get' | 'set' | 'call', path: 'sync.pushes', value?, args? } -> { id, result | error }
 // The first message is { ready: url }; the server closes when the parent disconnects.
 import { startTenantServer } from './server.mjs';
-
-function locate(root, dottedPath) {
-  const keys = dottedPath.split('.');
-  const key = keys.pop();
-  return { owner: keys.reduce((object, name) => object[name], root), key };
-}
-
-async function perform(state, { op, path, value, args = [] }) {
-  const { owner, key } = locate(state, path);
-  if (op === 'get') return owner[key];
-  if (op === 'set') {
-    owner[key] = value;
-    return undefined;
-  }
-  if (op === 'call') return owner[key](...args);
-  throw new Error(`Unknown operation "${op}"`);
-}
+import { performStateOperation } from './state-access.mjs';
 
 const fixturesDir = process.argv[2];
 const tenant = await startTenantServer({ port: 0, ...(fixturesDir ? { fixturesDir } : {}) });
 
 process.on('message', async (message) => {
   try {
-    process.send({ id: message.id, result: await perform(tenant.state, message) });
+    process.send({ id: message.id, result: await performStateOperation(tenant.state, message) });
   } catch (error) {
     process.send({ id: message.id, error: error instanceof Error ? error.message : String(error) });
   }
