@@ -5,13 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { screenshot } from './support/screenshots';
+import { DANA, logIn } from './support/sign-in';
 import { recordedRequests, tenantState, type RecordedRequest } from './support/tenant-state';
 import { storedEntries, storeKey } from './support/web-storage';
 
 // One merchandiser's profile through sign-in, reload and a session the server no longer knows.
 // The steps run in order on the same browser profile.
 
-const DANA = { email: 'dana@tenant.example', password: 'demo-dana-1' };
 const TOKEN_KEY = storeKey('vendara-auth-storage', 'auth-token');
 const LANGUAGE_KEY = storeKey('tallo-constant-storage', 'preferredLanguage');
 const { expo } = JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8'));
@@ -36,12 +36,6 @@ const pathname = () => new URL(page.url()).pathname;
 const serverField = () => page.getByPlaceholder('Enter server');
 const loginButton = () => page.getByRole('button', { name: 'Login', exact: true });
 
-async function logIn(password: string) {
-  await page.getByLabel('Email').fill(DANA.email);
-  await page.getByLabel('Password').fill(password);
-  await loginButton().click();
-}
-
 /** Polls the server's record until `pick` finds what it waits for. */
 async function untilReceived<T>(pick: (requests: RecordedRequest[]) => T | undefined): Promise<T> {
   for (const deadline = Date.now() + 20000; ; ) {
@@ -62,7 +56,7 @@ describe('signing in on a fresh profile', () => {
   });
 
   it('shows the server\'s message for a wrong password and stores nothing', async () => {
-    await logIn('not-her-password');
+    await logIn(page, 'not-her-password');
 
     await page.getByText('These credentials do not match our records.').waitFor();
     expect(pathname()).toBe('/login');
@@ -76,7 +70,7 @@ describe('signing in on a fresh profile', () => {
     await tenantState.set('requests', []);
     await serverField().fill(' xyz ');
 
-    await logIn(DANA.password);
+    await logIn(page);
 
     await page.getByText('No server is configured for the key "XYZ".').waitFor();
     expect(await recordedRequests()).toEqual([]);
@@ -87,7 +81,7 @@ describe('signing in on a fresh profile', () => {
     await tenantState.set('requests', []);
     await serverField().fill(' local ');
 
-    await logIn(DANA.password);
+    await logIn(page);
 
     await page.waitForURL((url) => url.pathname === '/stores');
     const [login, me] = (await recordedRequests()).filter((request) => request.path !== '/sync');
