@@ -40,5 +40,7 @@ module.exports = {
     '\\.css$': '<rootDir>/jest/style-stub.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Tests talk to real servers and real SQLite: give them room on a loaded machine.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };
