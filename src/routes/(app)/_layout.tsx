@@ -1,4 +1,4 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect, Stack, useSegments } from 'expo-router';
 
 import { useCameraPermissions } from '@/data/media';
 import { useTranslation } from '@/foundation/i18n';
@@ -9,11 +9,15 @@ import { appHeaderOptions, useAuth, useUserStore } from '@/shell';
 
 const NO_HEADER = { headerShown: false };
 
+// The login screen offers the language choice before sign-in.
+const OPEN_WITHOUT_SIGN_IN = ['language'];
+
 export default function AppLayout() {
   const isSignedIn = useUserStore((state) => state.user !== null);
   const { isAuthenticated } = useAuth();
   const { getColor } = useColorPalette();
   const { t } = useTranslation('AppLayout');
+  const segments = useSegments();
 
   usePushNotificationPermissions({ isSignedIn });
   useScheduleNotificationSync({ isSignedIn });
@@ -21,7 +25,9 @@ export default function AppLayout() {
   useCameraPermissions(isSignedIn);
 
   // A path typed or linked from outside must not open the group's screens without sign-in.
-  if (!isAuthenticated) return <Redirect href="/(auth)/login" />;
+  if (!isAuthenticated && !OPEN_WITHOUT_SIGN_IN.includes(segments.at(-1) ?? '')) {
+    return <Redirect href="/(auth)/login" />;
+  }
 
   return (
     <Stack screenOptions={appHeaderOptions(getColor)}>

@@ -74,6 +74,7 @@ const SCREENS: MemoryContext = {
   '(app)/report/index': stub('Stores'),
   '(app)/stores/[id]': stub('Store'),
   '(app)/settings': stub('Settings screen'),
+  '(app)/language': stub('Language screen'),
 };
 const renderTree = (path: string, overrides?: MemoryContext) => renderApp(path, { ...SCREENS, ...overrides });
 
@@ -148,6 +149,13 @@ describe('the (app) group', () => {
       expect(screen.queryByText('Database Viewer')).toBeNull();
     },
   );
+
+  it('opens the language choice without sign-in, as the login screen offers it', async () => {
+    const app = await renderSettled('/language');
+
+    expect(app.getPathname()).toBe('/language');
+    expect(screen.getByText('Language screen')).toBeTruthy();
+  });
 
   it('counts a user without a token as not signed in', async () => {
     shell.useUserStore.getState().setUser(DANA);
