@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { database } from '@/data/database/database';
 import { queryAllStores } from '@/data/queries/stores';
 
-import { useObservable } from '../use-observable';
+import { useObservable } from '@/data/observe';
 import type { PressedStore } from './store-list-item';
 import { StoresList } from './stores-list';
 

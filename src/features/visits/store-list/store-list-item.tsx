@@ -8,7 +8,7 @@ import { useLocalizedName } from '@/foundation/i18n';
 import { StoreSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { useObservable } from '../use-observable';
+import { useObservable } from '@/data/observe';
 import { StatusBadge } from './status-badge';
 
 /** What a pressed row hands on; the screen uses only the id. */

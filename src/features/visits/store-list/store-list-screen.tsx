@@ -9,7 +9,7 @@ import { useTranslation } from '@/foundation/i18n';
 import { HeaderPage } from '@/shell/header';
 import { ScreenContent } from '@/ui/scaffolding';
 
-import { useObservable } from '../use-observable';
+import { useObservable } from '@/data/observe';
 import { ActiveVisitAlert } from './active-visit-alert';
 import { AllStoresList } from './all-stores-list';
 import { FirstSyncView } from './first-sync-view';

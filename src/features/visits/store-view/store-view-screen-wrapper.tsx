@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { database } from '@/data/database/database';
 import { observeStoreWithStatus } from '@/data/queries/stores';
 
-import { useObservable } from '../use-observable';
+import { useObservable } from '@/data/observe';
 import { StoreViewScreen } from './store-view-screen';
 
 /** The route's store and its status, live; nothing is drawn before both have arrived. */
