@@ -1,3 +1,3 @@
-export { LanguageScreen } from './LanguageScreen';
-export { MyProfileScreen } from './MyProfileScreen';
-export { SettingScreen } from './SettingScreen';
+export { LanguageScreen } from './language-screen';
+export { MyProfileScreen } from './my-profile-screen';
+export { SettingScreen } from './setting-screen';

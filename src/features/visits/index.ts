@@ -1,11 +1,11 @@
 import { StoreListScreen } from './store-list/store-list-screen';
 
 export default StoreListScreen;
-export { CreateTouchpointScreen } from './CreateTouchpointScreen';
-export { EditTouchPointScreen } from './EditTouchPointScreen';
+export { CreateTouchpointScreen } from './create-touchpoint-screen';
+export { EditTouchPointScreen } from './edit-touch-point-screen';
 export { StatusBadge } from './store-list/status-badge';
 export { getStatusColor, getStatusTextColor } from './store-list/status-colors';
 export { StoreListScreen };
 export { useStoreListPreferencesStore } from './store-list/store-list-preferences-store';
 export { StoreViewScreenWrapper as StoreViewScreen } from './store-view/store-view-screen-wrapper';
-export { TouchpointViewScreen } from './TouchpointViewScreen';
+export { TouchpointViewScreen } from './touchpoint-view-screen';

@@ -1,1 +1,1 @@
-export { LoginScreen } from './LoginScreen';
+export { LoginScreen } from './login-screen';
