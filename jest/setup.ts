@@ -31,7 +31,7 @@ for (const [name, value] of Object.entries(nodeFetch)) {
 }
 
 // expo-notifications needs its native modules as soon as it loads.
-jest.mock('expo-notifications', () => require('@/foundation/notifications/fake-expo-notifications').fakeExpoNotifications);
+jest.mock('expo-notifications', () => require('@/foundation/notifications/testing/fake-expo-notifications').fakeExpoNotifications);
 
 // No network interface under Jest; tests drive connectivity through the shipped mock.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

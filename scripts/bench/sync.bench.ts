@@ -10,7 +10,7 @@ import type { VisitModel } from '@/data/database/models';
 import { schema } from '@/data/database/schema';
 import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync/sync-store';
-import { recordedPushes, startSignedInTenant } from '@/data/sync/test-tenant';
+import { recordedPushes, startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 
 import type { TenantServerWithState } from '../../tools/tenant-server/spawn-tenant-server-with-state';
 import { createRawTable, elapsedMs, formatTable, openFileDatabase } from './lib';

@@ -2,7 +2,7 @@ import { Q, type Database } from '@nozbe/watermelondb';
 import { hasUnsyncedChanges } from '@nozbe/watermelondb/sync';
 
 import type { MediaModel, ServiceRequestDetailModel, SkuModel, StoreModel } from './models';
-import { collect, createTestDatabase, insertRows, storedRow } from './test-helpers';
+import { collect, createTestDatabase, insertRows, storedRow } from './testing/test-database';
 
 let database: Database;
 beforeEach(() => {

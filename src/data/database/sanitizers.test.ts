@@ -1,6 +1,6 @@
 import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
-import { createTestDatabase, insertRows } from '@/data/database/test-helpers';
+import { createTestDatabase, insertRows } from '@/data/database/testing/test-database';
 
 type JsonCarrier = Model & Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { colorScheme } from 'nativewind';
 
 import { database } from '@/data/database/database';
 import type { MediaModel } from '@/data/database/models';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct-palette';

@@ -4,11 +4,11 @@ import { fileURLToPath } from 'node:url';
 import { loggers } from '@/foundation/logging';
 
 import { mediaFiles } from './files';
-import type { TempMediaFiles } from './files/test-media-files';
+import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { deleteLocalImage } from './local-images';
 
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 
 const files = mediaFiles as TempMediaFiles;

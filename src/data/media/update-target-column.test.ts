@@ -1,7 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
 
 import { database } from '@/data/database/database';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { loggers } from '@/foundation/logging';
 

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { database } from '@/data/database/database';
 import type { MediaModel } from '@/data/database/models';
-import { collect, insertRows, storedRow } from '@/data/database/test-helpers';
+import { collect, insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
@@ -16,12 +16,12 @@ import {
 } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 
 import { mediaFiles } from './files';
-import type { TempMediaFiles } from './files/test-media-files';
+import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { prefetchImage } from './prefetch-image';
 import { wait } from './wait';
 
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn() }));
 // The waits are checked by their lengths; the queue does not sit through them.

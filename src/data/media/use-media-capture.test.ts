@@ -7,16 +7,16 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { database } from '@/data/database/database';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { loggers } from '@/foundation/logging';
 
 import { mediaFiles } from './files';
-import type { TempMediaFiles } from './files/test-media-files';
+import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { useMediaCapture, type MediaCaptureOptions } from './use-media-capture';
 
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 
 jest.mock('expo-image-picker', () => ({

@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { StoreModel } from '@/data/database/models';
-import { collect, createTestDatabase, insertRows } from '@/data/database/test-helpers';
+import { collect, createTestDatabase, insertRows } from '@/data/database/testing/test-database';
 
 import { observeStoreSummary, observeStoreWithStatus, queryAllStores, queryTodaysStores } from './stores';
 

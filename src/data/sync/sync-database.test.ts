@@ -14,12 +14,12 @@ import type {
   VisitModel,
 } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-import { createTestDatabase } from '@/data/database/test-helpers';
+import { createTestDatabase } from '@/data/database/testing/test-database';
 import { loggers } from '@/foundation/logging';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { useSyncStore } from './sync-store';
-import { answerNext, recordedPullQueries, recordedPushes, startSignedInTenant } from './test-tenant';
+import { answerNext, recordedPullQueries, recordedPushes, startSignedInTenant } from './testing/signed-in-tenant';
 
 // expo-router's index pulls in an ESM-only package that this Jest set-up does not transform;
 // its imperative router is the one part the client uses, and it is used for real.

@@ -6,7 +6,7 @@ import { loggers } from '@/foundation/logging';
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { SYNC_CONFIG } from './sync-config';
 import { useSyncStore } from './sync-store';
-import { recordedPullQueries, startSignedInTenant } from './test-tenant';
+import { recordedPullQueries, startSignedInTenant } from './testing/signed-in-tenant';
 
 // expo-router's index pulls in an ESM-only package that this Jest set-up does not transform;
 // its imperative router is the one part the client uses, and it is used for real.

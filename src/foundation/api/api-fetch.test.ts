@@ -13,7 +13,7 @@ import {
 } from '@/foundation/storage';
 
 import { TimeoutError, UnauthorizedError, UnknownServerError } from './errors';
-import { refusingBaseUrl, startTestHttpServer, type ReceivedRequest, type TestHttpServer } from './test-http-server';
+import { refusingBaseUrl, startTestHttpServer, type ReceivedRequest, type TestHttpServer } from './testing/http-server';
 import { onUnauthorized } from './unauthorized';
 
 // expo-router's index pulls in an ESM-only package that this Jest set-up does not transform;

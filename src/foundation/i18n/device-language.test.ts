@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { loggers } from '@/foundation/logging';
 
 import { detectDeviceLanguage, initialLanguage } from './device-language';
-import { setDeviceLanguage } from './test-device';
+import { setDeviceLanguage } from './testing/device-language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 

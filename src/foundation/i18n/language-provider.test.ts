@@ -4,7 +4,7 @@ import { I18nManager } from 'react-native';
 import { STORAGE_CONSTANT_PREFERRED_LANGUAGE, constantStorage } from '@/foundation/storage';
 
 import { LanguageProvider, useLocale, useTranslation } from '.';
-import { setDeviceLanguage } from './test-device';
+import { setDeviceLanguage } from './testing/device-language';
 import { translationInstance } from './translation-instance';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));

@@ -3,11 +3,11 @@ import * as Location from 'expo-location';
 
 import { loggers } from '@/foundation/logging';
 
-import { fakeDevice, reading, resetFakeDevice } from './fake-expo-location';
+import { fakeDevice, reading, resetFakeDevice } from './testing/fake-expo-location';
 import type { LocationResult } from './types';
 import { useLocationAction } from './use-location-action';
 
-jest.mock('expo-location', () => require('./fake-expo-location').fakeExpoLocation);
+jest.mock('expo-location', () => require('./testing/fake-expo-location').fakeExpoLocation);
 
 const device = jest.mocked(Location);
 const NOW = Date.UTC(2025, 5, 2, 9, 30);

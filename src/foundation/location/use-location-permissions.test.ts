@@ -4,10 +4,10 @@ import * as Location from 'expo-location';
 import { loggers } from '@/foundation/logging';
 import { clearStorage, globalStorage, STORAGE_LOCATION_PERMISSIONS_REQUESTED } from '@/foundation/storage';
 
-import { fakeDevice, resetFakeDevice } from './fake-expo-location';
+import { fakeDevice, resetFakeDevice } from './testing/fake-expo-location';
 import { useLocationPermissions } from './use-location-permissions';
 
-jest.mock('expo-location', () => require('./fake-expo-location').fakeExpoLocation);
+jest.mock('expo-location', () => require('./testing/fake-expo-location').fakeExpoLocation);
 
 const device = jest.mocked(Location);
 const flag = () => globalStorage.getBoolean(STORAGE_LOCATION_PERMISSIONS_REQUESTED);

@@ -10,7 +10,7 @@ import {
   notificationResponse,
   resetFakeNotifications,
   tapNotification,
-} from './fake-expo-notifications';
+} from './testing/fake-expo-notifications';
 import { useNotificationObserver } from './use-notification-observer';
 
 const KNOWN = new Set(['/stores/7', '/settings']);

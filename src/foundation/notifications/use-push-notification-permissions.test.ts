@@ -7,7 +7,7 @@ import {
   STORAGE_PUSH_NOTIFICATIONS_PERMISSIONS_REQUESTED,
 } from '@/foundation/storage';
 
-import { fakeExpoNotifications as device, fakeNotifications, resetFakeNotifications } from './fake-expo-notifications';
+import { fakeExpoNotifications as device, fakeNotifications, resetFakeNotifications } from './testing/fake-expo-notifications';
 import { usePushNotificationPermissions } from './use-push-notification-permissions';
 
 const flag = () => globalStorage.getBoolean(STORAGE_PUSH_NOTIFICATIONS_PERMISSIONS_REQUESTED);

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { loggers } from '@/foundation/logging';
 
-import { fakeExpoNotifications as device } from './fake-expo-notifications';
+import { fakeExpoNotifications as device } from './testing/fake-expo-notifications';
 import { useScheduleNotificationSync } from './use-schedule-notification-sync';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -3,14 +3,14 @@ import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { startSignedInTenant } from '@/data/sync/test-tenant';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { authStorage, clearStorage } from '@/foundation/storage';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 
-jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/sentry-stand-in').sentryStandIn);
+jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(), setOptions: jest.fn() }));
 // The HTTP client's 401 path replaces the route; no navigator is mounted here.
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));

@@ -6,20 +6,20 @@ import { Text } from 'react-native';
 
 import { database } from '@/data/database/database';
 import type { MediaModel, ServiceRequestDetailModel } from '@/data/database/models';
-import { insertRows, storedRow } from '@/data/database/test-helpers';
+import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/test-media-files';
-import { startSignedInTenant } from '@/data/sync/test-tenant';
+import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
-import { fakeDeviceEvents } from './test-device-events';
+import { fakeDeviceEvents } from './testing/fake-device-events';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 // The image cache has no platform under Jest.
 jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));

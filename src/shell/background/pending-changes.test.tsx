@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { database } from '@/data/database/database';
 import type { MediaModel, VisitModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-import { installSyncTenant } from '@/data/sync-status/test-sync-tenant';
+import { installSyncTenant } from '@/data/sync-status/testing/sync-tenant';
 import { useSyncStore } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
 
 import { checkPendingChanges, PENDING_CHECK_DELAY_MS } from './pending-changes';
-import { fakeDeviceEvents } from './test-device-events';
+import { fakeDeviceEvents } from './testing/fake-device-events';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { database } from '@/data/database/database';
 import type { VisitModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-import { installSyncTenant } from '@/data/sync-status/test-sync-tenant';
+import { installSyncTenant } from '@/data/sync-status/testing/sync-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
 
-import { fakeDeviceEvents } from './test-device-events';
+import { fakeDeviceEvents } from './testing/fake-device-events';
 
 // The HTTP client's 401 handling imports the router; its imperative part is all it uses.
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));

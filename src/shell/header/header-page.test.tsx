@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TurningIcon } from '@/data/sync-status/sync-status-indicator/turning-icon';
-import { installSyncTenant } from '@/data/sync-status/test-sync-tenant';
-import { recordedPullQueries } from '@/data/sync/test-tenant';
+import { installSyncTenant } from '@/data/sync-status/testing/sync-tenant';
+import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { Skeleton } from '@/ui/skeleton';
 

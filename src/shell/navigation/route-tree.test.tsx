@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
-import { startSignedInTenant } from '@/data/sync/test-tenant';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import {
   fakeExpoNotifications,
   notificationResponse,
   resetFakeNotifications,
   tapNotification,
-} from '@/foundation/notifications/fake-expo-notifications';
+} from '@/foundation/notifications/testing/fake-expo-notifications';
 import { authStorage, clearStorage } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
@@ -20,13 +20,13 @@ import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-t
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 
-jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/sentry-stand-in').sentryStandIn);
+jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
 jest.mock('lucide-react-native', () =>
   jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
-jest.mock('expo-location', () => require('@/foundation/location/fake-expo-location').fakeExpoLocation);
+jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),

@@ -4,12 +4,12 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, Text } from 'react-native';
 
-import { fakeExpoNotifications } from '@/foundation/notifications/fake-expo-notifications';
+import { fakeExpoNotifications } from '@/foundation/notifications/testing/fake-expo-notifications';
 
 import { onAppStateChange } from './on-app-state-change';
 import { runStartUp } from './run-start-up';
 
-jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/sentry-stand-in').sentryStandIn);
+jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   preventAutoHideAsync: jest.fn(async () => true),

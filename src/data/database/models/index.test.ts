@@ -1,7 +1,7 @@
 import type { Model, Query, Relation } from '@nozbe/watermelondb';
 
 import { schema } from '@/data/database/schema';
-import { createTestDatabase, insertRows } from '@/data/database/test-helpers';
+import { createTestDatabase, insertRows } from '@/data/database/testing/test-database';
 
 import {
   BarcodeModel,

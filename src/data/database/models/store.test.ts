@@ -1,7 +1,7 @@
 import type { Database, DirtyRaw } from '@nozbe/watermelondb';
 
 import type { StoreStatus } from '@/data/database/store-status';
-import { collect, createTestDatabase, insertRows } from '@/data/database/test-helpers';
+import { collect, createTestDatabase, insertRows } from '@/data/database/testing/test-database';
 
 import type { StoreModel } from './store';
 import type { VisitModel } from './visit';

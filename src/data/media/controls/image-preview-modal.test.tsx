@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ImagePreviewModal, type ImagePreviewModalProps } from './image-preview-modal';
-import { drawn, INSETS, imageViews, renderInSafeArea, shownImageUris } from './test-render';
+import { drawn, INSETS, imageViews, renderInSafeArea, shownImageUris } from './testing/render-in-safe-area';
 
 const URI = 'https://cdn.example.com/before/7.jpg';
 

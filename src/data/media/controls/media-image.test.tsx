@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MediaImage } from './media-image';
-import { drawn, failImageLoad, imageViews, renderInSafeArea, shownImageUris } from './test-render';
+import { drawn, failImageLoad, imageViews, renderInSafeArea, shownImageUris } from './testing/render-in-safe-area';
 
 const PHOTO = 'file:///documents/media/1767225600000-photo.jpg';
 const REMOTE = 'https://cdn.example.com/planograms/42.jpg';

@@ -6,13 +6,13 @@ import path from 'node:path';
 import { pathToFileURL, URL as NodeURL } from 'node:url';
 
 import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/test-media-files';
+import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { loggers } from '@/foundation/logging';
 
 import { useDisplayUri } from './use-display-uri.web';
 
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 
 const files = mediaFiles as TempMediaFiles;

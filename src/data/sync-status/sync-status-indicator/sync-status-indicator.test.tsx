@@ -3,13 +3,13 @@ import { CloudCheck, CloudOff, RefreshCw, type LucideIcon } from 'lucide-react-n
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { recordedPullQueries } from '@/data/sync/test-tenant';
+import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
 import { useColorPalette } from '@/foundation/theme';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
-import { installSyncTenant } from '../test-sync-tenant';
+import { installSyncTenant } from '../testing/sync-tenant';
 
 // expo-router's index pulls in an ESM-only package that this Jest set-up does not transform;
 // its imperative router is the one part the client uses, and it is used for real.

@@ -3,12 +3,12 @@ import { getLastPulledAt } from '@nozbe/watermelondb/sync/impl';
 
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
-import { insertRows } from '@/data/database/test-helpers';
-import { answerNext, recordedPullQueries } from '@/data/sync/test-tenant';
+import { insertRows } from '@/data/database/testing/test-database';
+import { answerNext, recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
 
-import { installSyncTenant } from '../test-sync-tenant';
+import { installSyncTenant } from '../testing/sync-tenant';
 
 // expo-router's index pulls in an ESM-only package that this Jest set-up does not transform;
 // its imperative router is the one part the client uses, and it is used for real.

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { recordedPullQueries } from '@/data/sync/test-tenant';
+import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
 
-import { installSyncTenant } from '../test-sync-tenant';
+import { installSyncTenant } from '../testing/sync-tenant';
 
 // expo-router's index pulls in an ESM-only package that this Jest set-up does not transform;
 // its imperative router is the one part the client uses, and it is used for real.

@@ -3,13 +3,13 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { database } from '@/data/database/database';
 import type { VisitModel } from '@/data/database/models';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
-import { fakeDevice, reading, resetFakeDevice } from '@/foundation/location/fake-expo-location';
+import { fakeDevice, reading, resetFakeDevice } from '@/foundation/location/testing/fake-expo-location';
 
 import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/visit-routes';
 
-jest.mock('expo-location', () => require('@/foundation/location/fake-expo-location').fakeExpoLocation);
+jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('lucide-react-native', () =>
   jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),

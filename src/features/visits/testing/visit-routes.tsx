@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { database } from '@/data/database/database';
 import type { StoreModel } from '@/data/database/models';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync';
 import { ActiveVisitProvider } from '@/shell/active-visit';

@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createTestDatabase, storedRow } from '@/data/database/test-helpers';
+import { createTestDatabase, storedRow } from '@/data/database/testing/test-database';
 import type { LocationResult } from '@/foundation/location';
 
 import { cancelVisit, checkIn, checkOut, skipVisit } from './visit-writes';

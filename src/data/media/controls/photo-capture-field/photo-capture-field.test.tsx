@@ -4,19 +4,19 @@ import { z } from 'zod';
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/test-media-files';
+import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { FinalFormProvider } from '@/ui/form/final-form-provider';
 import { useFinalForm, type FinalFormInstance } from '@/ui/form/use-final-form';
 
-import { setUpFakeCamera } from '../test-camera';
-import { renderInSafeArea } from '../test-render';
+import { setUpFakeCamera } from '../testing/fake-camera';
+import { renderInSafeArea } from '../testing/render-in-safe-area';
 import { PhotoCaptureField, type PhotoCaptureFieldProps } from './photo-capture-field';
 
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('../test-camera').createImageManipulator());
+jest.mock('expo-image-manipulator', () => require('../testing/fake-camera').createImageManipulator());
 
 const camera = setUpFakeCamera();
 const files = mediaFiles as TempMediaFiles;

@@ -3,19 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/test-media-files';
+import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { loggers } from '@/foundation/logging';
 import { CameraSVG } from '@/ui/icons';
 
-import { setUpFakeCamera } from '../test-camera';
-import { failImageLoad, imageViews, renderInSafeArea, shownImageUris } from '../test-render';
+import { setUpFakeCamera } from '../testing/fake-camera';
+import { failImageLoad, imageViews, renderInSafeArea, shownImageUris } from '../testing/render-in-safe-area';
 import { PhotoCapture, type PhotoCaptureProps } from './photo-capture';
 
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('../test-camera').createImageManipulator());
+jest.mock('expo-image-manipulator', () => require('../testing/fake-camera').createImageManipulator());
 
 const camera = setUpFakeCamera();
 const files = mediaFiles as TempMediaFiles;

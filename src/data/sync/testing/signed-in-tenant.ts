@@ -3,8 +3,8 @@ import { authStorage } from '@/foundation/storage';
 import {
   spawnTenantServerWithState,
   type TenantServerWithState,
-} from '../../../tools/tenant-server/spawn-tenant-server-with-state';
-import type { SyncChangeSet } from './wire-types';
+} from '../../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SyncChangeSet } from '../wire-types';
 
 const DANA = { email: 'dana@tenant.example', password: 'demo-dana-1' };
 

@@ -1,8 +1,8 @@
 import { database } from '@/data/database/database';
 import { useSyncStore } from '@/data/sync/sync-store';
-import { startSignedInTenant } from '@/data/sync/test-tenant';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { TenantServerWithState } from '../../../../tools/tenant-server/spawn-tenant-server-with-state';
 
 /**
  * Runs a signed-in tenant server for the test file; each test starts with an empty local

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import type { MediaFiles } from './types';
+import type { MediaFiles } from '../types';
 
 export type TempMediaFiles = MediaFiles & {
   /** The stand-in documents directory's address, ending in "/". */

@@ -3,7 +3,7 @@ import type { Observable } from '@nozbe/watermelondb/utils/rx';
 
 import { createAdapter } from '@/data/database/adapter';
 
-import { modelClasses } from './models';
+import { modelClasses } from '../models';
 
 /** A database of its own for one test: in memory under Jest. */
 export function createTestDatabase(): Database {

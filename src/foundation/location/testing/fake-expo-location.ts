@@ -2,7 +2,7 @@ import type { LocationLastKnownOptions, LocationObject } from 'expo-location';
 
 /**
  * Stand-in for expo-location in tests, loaded with
- * `jest.mock('expo-location', () => require('./fake-expo-location').fakeExpoLocation)`.
+ * `jest.mock('expo-location', () => require(<this>).fakeExpoLocation)`.
  * Readings settle on timers, so fake timers decide when they arrive.
  */
 
