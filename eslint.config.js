@@ -1,6 +1,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Lowest first: a layer may import the layers before it, never those after it.
+// src/shared (the image assets) sits at the bottom with foundation.
+const LAYERS = [
+  ['./src/foundation', './src/shared'],
+  ['./src/ui'],
+  ['./src/data'],
+  ['./src/shell'],
+  ['./src/features'],
+  ['./src/routes'],
+];
+
+const layerZones = LAYERS.slice(0, -1).map((targets, index) => ({
+  target: targets,
+  from: LAYERS.slice(index + 1).flat(),
+  message: 'A layer never imports the layers above it (foundation < ui < data < shell < features < routes).',
+}));
+
+const testingZone = {
+  target: './src',
+  from: ['./src/**/testing/**'],
+  message: 'testing/ modules serve tests only.',
+};
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,5 +36,17 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     // jest.mock factories load their stand-ins lazily with require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The TypeScript resolver follows the '@/…' paths of tsconfig.json, so the zones see
+    // alias and relative imports alike.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testingZone] }] },
   },
 ]);
