@@ -1,4 +1,4 @@
-import type { VisitModel } from './models/visit';
+import type { VisitModel } from './models';
 
 /** A store's status for today, as the status badge shows it. */
 export type StoreStatus = 'Pending' | 'In Progress' | 'Completed' | 'Cancelled' | 'Skipped';

@@ -1,4 +1,2 @@
-export { CollapsibleSection } from './collapsible-section';
-export type { CollapsibleSectionProps } from './collapsible-section';
 export { MediaQueueScreen } from './media-queue-screen';
 export { getStatusColor } from './status-color';

@@ -4,8 +4,7 @@ import type { Observable } from '@nozbe/watermelondb/utils/rx';
 import { database } from '@/data/database/database';
 import type { MediaModel, MediaUploadStatus } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-
-import { combineLatestRecord } from './combine-latest';
+import { combineLatestRecord } from '@/foundation/streams';
 
 /** Rows loaded per list. */
 export const MEDIA_ROWS_LOADED = 20;

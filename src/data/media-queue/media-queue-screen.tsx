@@ -1,6 +1,7 @@
+import { useObservable } from '@/data/observe';
+
 import { observeMediaQueue } from './media-queue-queries';
 import { MediaQueueView } from './media-queue-view';
-import { useObservable } from '@/data/observe';
 
 /** The upload queue for inspection, live; blank until the first lists and counts arrive. */
 export function MediaQueueScreen() {

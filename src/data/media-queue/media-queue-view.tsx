@@ -1,11 +1,10 @@
 import { ScrollView } from 'react-native';
 
 import type { MediaModel } from '@/data/database/models';
-import { Accordion } from '@/ui/accordion';
+import { Accordion, CollapsibleSection } from '@/ui/accordion';
 import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
-import { CollapsibleSection } from './collapsible-section';
 import { renderMediaItem } from './media-item';
 import type { MediaQueueValues } from './media-queue-queries';
 

@@ -9,6 +9,7 @@ import { collect, insertRows, storedRow } from '@/data/database/testing/test-dat
 import { TABLES } from '@/data/database/table-names';
 import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
+import { wait } from '@/foundation/timing';
 
 import {
   spawnTenantServerWithState,
@@ -18,14 +19,13 @@ import {
 import { mediaFiles } from './files';
 import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { prefetchImage } from './prefetch-image';
-import { wait } from './wait';
 
 jest.mock('@/data/media/files/media-files', () => ({
   mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn() }));
 // The waits are checked by their lengths; the queue does not sit through them.
-jest.mock('@/data/media/wait', () => ({ wait: jest.fn() }));
+jest.mock('@/foundation/timing/wait', () => ({ wait: jest.fn() }));
 // The HTTP client's 401 handling imports the router; its imperative part is all it uses.
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 

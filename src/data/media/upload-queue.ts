@@ -6,14 +6,14 @@ import { database } from '@/data/database/database';
 import type { MediaModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { apiPost } from '@/foundation/api';
+import { isError } from '@/foundation/failures';
 import { loggers } from '@/foundation/logging';
+import { wait } from '@/foundation/timing';
 
 import { assertInMediaDirectory, mediaFiles } from './files';
-import { isError } from './is-error';
 import { deleteLocalImage } from './local-images';
 import { prefetchImage } from './prefetch-image';
 import { updateTargetColumn } from './update-target-column';
-import { wait } from './wait';
 
 const log = loggers.mediaUpload;
 

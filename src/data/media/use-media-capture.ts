@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { isError } from '@/foundation/failures';
+
 import type { CompressionOptions } from './compress-image';
-import { isError } from './is-error';
 import { takePhoto, type PhotoTarget } from './take-photo';
 
 export type MediaCaptureOptions = PhotoTarget & {

@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { translationInstance } from '@/foundation/i18n/translation-instance';
+import { translationInstance } from '@/foundation/i18n';
 
 import { syncErrorText } from './sync-error-text';
 

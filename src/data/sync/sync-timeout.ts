@@ -1,3 +1,5 @@
+import { withTimeout } from '@/foundation/timing';
+
 import { SYNC_CONFIG } from './sync-config';
 
 /** A run took longer than SYNC_TIMEOUT_MS; only its message reaches the sync store. */
@@ -13,9 +15,5 @@ export class SyncTimeoutError extends Error {
  * out: it goes on, and its later outcome is dropped (the race has handled its rejection).
  */
 export function withSyncTimeout<T>(work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new SyncTimeoutError()), SYNC_CONFIG.SYNC_TIMEOUT_MS);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  return withTimeout(work, SYNC_CONFIG.SYNC_TIMEOUT_MS, () => new SyncTimeoutError());
 }

@@ -6,3 +6,4 @@ export { getLocalizedName, useLocalizedName, type NamedRecord } from './localize
 export { useLocale } from './use-locale';
 export { useTranslation, type TranslateValues, type TranslationAccessor } from './use-translation';
 export type { LocaleContextValue } from './locale-context';
+export { translationInstance } from './translation-instance';

@@ -1,8 +1,9 @@
+import { failureMessage } from '@/foundation/failures';
 import { loggers } from '@/foundation/logging';
+import { wait } from '@/foundation/timing';
 
 import { checkPermissionsAndServices } from './check-permissions-and-services';
 import { extractLocation } from './extract-location';
-import { failureMessage } from './failure-message';
 import { fallbackLocation } from './fallback-location';
 import { getLocationWithTimeout } from './get-location-with-timeout';
 import { tryCachedLocation } from './try-cached-location';
@@ -38,17 +39,13 @@ export async function getLocationWithRetry(maxAttempts = 3, retryDelayMs = 2000)
       if (location) return location;
       loggers.location.warn(`${prefix}: Invalid coordinates received`);
     } catch (failure) {
-      const message = failureMessage(failure);
+      const message = failureMessage(failure) ?? String(failure);
       const isTimeout = message.includes('timeout') || message.includes('Timeout');
       loggers.location.warn(isTimeout ? `${prefix}: Request timeout` : `${prefix}: ${message}`);
     }
-    if (attempt < maxAttempts) await pause(retryDelayMs);
+    if (attempt < maxAttempts) await wait(retryDelayMs);
   }
 
   loggers.location.warn('All attempts exhausted, using fallback coordinates');
   return fallbackLocation();
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

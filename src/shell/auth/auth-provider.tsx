@@ -5,7 +5,7 @@ import { apiGet } from '@/foundation/api';
 import { authStorage } from '@/foundation/storage';
 
 import { setErrorReportingUser } from '../error-reporting';
-import { hideSplashAfterTwoFrames } from '../start-up/splash';
+import { hideSplashAfterTwoFrames } from '../start-up';
 import { AuthContext } from './auth-context';
 import type { User } from './user';
 import { useUserStore } from './user-store';

@@ -24,7 +24,7 @@ jest.mock('@/data/media/files/media-files', () => ({
 // The image cache has no platform under Jest.
 jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
 // The queue's retry waits are not sat through.
-jest.mock('@/data/media/wait', () => ({ wait: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/timing/wait', () => ({ wait: jest.fn(async () => undefined) }));
 
 const files = mediaFiles as TempMediaFiles;
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;

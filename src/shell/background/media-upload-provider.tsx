@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { mediaUploadService } from '@/data/media/upload-queue';
+import { mediaUploadService } from '@/data/media';
 import { loggers } from '@/foundation/logging';
 
 const log = loggers.mediaUpload;

@@ -8,7 +8,6 @@ import { installSyncTenant } from '@/data/sync-status/testing/sync-tenant';
 import { useSyncStore } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
 
-import { checkPendingChanges, PENDING_CHECK_DELAY_MS } from './pending-changes';
 import { fakeDeviceEvents } from './testing/fake-device-events';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
@@ -17,10 +16,13 @@ const tenant = installSyncTenant();
 // Modules that send requests load once the tenant server is up.
 let SyncProvider: typeof import('./sync-provider').SyncProvider;
 let syncDatabase: typeof import('@/data/sync').syncDatabase;
+let checkPendingChanges: typeof import('./pending-changes').checkPendingChanges;
+let PENDING_CHECK_DELAY_MS: number;
 
 beforeAll(() => {
   ({ SyncProvider } = require('./sync-provider'));
   ({ syncDatabase } = require('@/data/sync'));
+  ({ checkPendingChanges, PENDING_CHECK_DELAY_MS } = require('./pending-changes'));
 });
 
 beforeEach(() => {

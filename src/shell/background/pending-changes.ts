@@ -1,8 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 import { hasUnsyncedChanges } from '@nozbe/watermelondb/sync';
 
-import { EXCLUDED_TABLES } from '@/data/sync/excluded-tables';
-import { useSyncStore } from '@/data/sync/sync-store';
+import { EXCLUDED_TABLES, useSyncStore } from '@/data/sync';
 import { loggers } from '@/foundation/logging';
 
 /** Writes come in bursts (a save, a pull); one check follows once they pause this long. */

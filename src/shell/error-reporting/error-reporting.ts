@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { User } from '../auth/user';
+import type { User } from '../auth';
 
 export type ErrorReporting = Pick<typeof Sentry, 'wrap'>;
 

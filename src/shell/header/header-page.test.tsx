@@ -3,7 +3,7 @@ import { RefreshCw } from 'lucide-react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TurningIcon } from '@/data/sync-status/sync-status-indicator/turning-icon';
+import { TurningIcon } from '@/ui/turning-icon';
 import { installSyncTenant } from '@/data/sync-status/testing/sync-tenant';
 import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';

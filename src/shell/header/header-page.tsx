@@ -6,7 +6,7 @@ import { useTranslation } from '@/foundation/i18n';
 import { MenuSVG } from '@/ui/icons';
 import LoadingTypography from '@/ui/loading-typography';
 
-import { useUserStore } from '../auth/user-store';
+import { useUserStore } from '../auth';
 import { AppVersion } from './app-version';
 import { SyncButton } from './sync-button';
 

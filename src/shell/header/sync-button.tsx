@@ -2,8 +2,7 @@ import { RefreshCw } from 'lucide-react-native';
 import { Pressable } from 'react-native';
 
 import { useSyncDatabase } from '@/data/sync-status';
-// The settings line's turning glyph: one turn per second while shown, at rest once unmounted.
-import { TurningIcon } from '@/data/sync-status/sync-status-indicator/turning-icon';
+import { TurningIcon } from '@/ui/turning-icon';
 
 const ICON_SIZE = 24;
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useUserStore } from '../auth/user-store';
+import { useUserStore } from '../auth';
 import { initialsOf, UserAvatar } from './user-avatar';
 
 describe('initialsOf', () => {

@@ -4,7 +4,7 @@ import { cn } from '@/foundation/theme';
 import { Avatar, AvatarFallback, AvatarImage } from '@/ui/avatar';
 import { Text } from '@/ui/text';
 
-import { useUserStore } from '../auth/user-store';
+import { useUserStore } from '../auth';
 
 export type UserAvatarProps = {
   imageUrl?: string;

@@ -11,7 +11,7 @@ import { RootHosts } from '@/ui/sheets';
 import { SystemAlertHost } from '@/ui/system-alert';
 
 import { ErrorBoundary } from '../error-reporting';
-import { isAppRoute } from '../navigation/is-app-route';
+import { isAppRoute } from '../navigation';
 import { queryClient, queryPersistOptions } from '../query';
 import { CustomPaletteWrapper } from './custom-palette-wrapper';
 import { ErrorFallback } from './error-fallback';

@@ -5,7 +5,7 @@ import type { Country } from '@/foundation/countries';
 import { useDebounce } from '@/foundation/debounce';
 import { useTranslation } from '@/foundation/i18n';
 import { SearchSVG } from '@/ui/icons';
-import { Input } from '@/ui/inputs/input';
+import { Input } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
 import { CountryRow } from './country-row';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { cn } from '@/foundation/theme';
-import { fadeWhilePressed } from '@/ui/fields/fade-while-pressed';
+import { fadeWhilePressed } from '@/ui/fields';
 import { Text } from '@/ui/text';
 
 type CountryRowProps = {

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import type { Country } from '@/foundation/countries';
 import { useTranslation } from '@/foundation/i18n';
 import { cn } from '@/foundation/theme';
-import { FieldFrame, type FinalFormFieldProps } from '@/ui/fields/field-frame';
+import { FieldFrame, type FinalFormFieldProps } from '@/ui/fields';
 import { ChevronDownSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { cn } from '@/foundation/theme';
-import { Label } from '@/ui/inputs/label';
+import { Label } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
 /** The props every field bound to a form by name takes. */

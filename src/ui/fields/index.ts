@@ -11,3 +11,4 @@ export { MultiSelectSheetField } from './multi-select-sheet-field';
 export type { MultiSelectSheetFieldProps } from './multi-select-sheet-field';
 export { SwitchField } from './switch-field';
 export type { SwitchFieldProps } from './switch-field';
+export { fadeWhilePressed } from './fade-while-pressed';

@@ -1,3 +1,4 @@
 export { BackButton } from './back-button';
 export { ScreenContent } from './screen-content';
 export type { ScreenContentProps } from './screen-content';
+export { useHardwareBack } from './use-hardware-back';

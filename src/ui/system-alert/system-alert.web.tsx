@@ -2,8 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { cn } from '@/foundation/theme';
 
-import { AlertModal } from '../alerts/alert-modal';
-import { cardShadow } from '../alerts/card-shadow';
+import { AlertModal, cardShadow } from '../alerts';
 import { Text } from '../text';
 import { answerAlert, enqueueAlert, useAlertQueue } from './alert-queue';
 import type { ShowSystemAlert, SystemAlertButtonStyle } from './types';

@@ -5,10 +5,9 @@ import { useRelativeTimeFormatter } from '@/foundation/formatters';
 import { useTranslation } from '@/foundation/i18n';
 import { useColorPalette } from '@/foundation/theme';
 import { Text } from '@/ui/text';
+import { TurningIcon } from '@/ui/turning-icon';
 
 import { useSyncDatabase } from '../use-sync-database';
-
-import { TurningIcon } from './turning-icon';
 
 const ICON_SIZE = 18;
 

@@ -2,9 +2,9 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
 import { database } from '@/data/database/database';
+import { useObservable } from '@/data/observe';
 import { observeStoreWithStatus } from '@/data/queries/stores';
 
-import { useObservable } from '@/data/observe';
 import { StoreViewScreen } from './store-view-screen';
 
 /** The route's store and its status, live; nothing is drawn before both have arrived. */

@@ -9,13 +9,12 @@ import { useTranslation } from '@/foundation/i18n';
 import { useActiveVisit } from '@/shell/active-visit';
 import { HeaderPage } from '@/shell/header';
 import { ConfirmationAlert } from '@/ui/alerts';
-import { ScreenContent } from '@/ui/scaffolding';
+import { ScreenContent, useHardwareBack } from '@/ui/scaffolding';
 
 import { showActionFailedAlert, type VisitActionName } from '../visit-actions/visit-alerts';
 import { Visits, type VisitsHandle } from '../visit-actions/visits';
 import { CancelPrompt, SkipPrompt } from './reason-prompts';
 import { StoreHeading } from './store-heading';
-import { useHardwareBack } from './use-hardware-back';
 import { useOpenVisitRedirect } from './use-open-visit-redirect';
 import { useStoreBackGuard } from './use-store-back-guard';
 import { CheckInRequired, VisitCards } from './visit-cards';

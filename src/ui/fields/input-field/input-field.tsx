@@ -1,4 +1,4 @@
-import { Input } from '@/ui/inputs/input';
+import { Input } from '@/ui/inputs';
 
 import { BoundTextInput, type TextFieldProps } from '../bound-text-input';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { cn } from '@/foundation/theme';
-import { Checkbox } from '@/ui/inputs/checkbox';
+import { Checkbox } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
 import { fadeWhilePressed } from '../fade-while-pressed';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import { translationInstance } from '@/foundation/i18n/translation-instance';
+import { translationInstance } from '@/foundation/i18n';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import type { SheetHandle } from '@/ui/sheets';
 import { renderInSheetHost, settleSheets } from '@/ui/sheets/testing/sheet-host';

@@ -2,11 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
-import type { OptionTileStyle } from '@/ui/inputs/option-selector';
+import type { OptionTileStyle } from '@/ui/inputs';
 
 import { renderInForm } from '../testing/form-host';
 import { hostParent } from '../testing/host-parent';
 import { OptionGridField, type OptionGridFieldProps } from './option-grid-field';
+
+// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
+jest.mock('lucide-react-native', () =>
+  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
 
 installAppStyles();
 

@@ -1,7 +1,7 @@
 import { useController } from 'react-hook-form';
 import { View, type DimensionValue } from 'react-native';
 
-import { OptionSelector, type OptionSelectorProps } from '@/ui/inputs/option-selector';
+import { OptionSelector, type OptionSelectorProps } from '@/ui/inputs';
 
 import { FieldFrame, type FinalFormFieldProps } from '../field-frame';
 import type { OptionItem } from '../option-item';

@@ -1,6 +1,6 @@
 import { useController } from 'react-hook-form';
 
-import { Switch } from '@/ui/inputs/switch';
+import { Switch } from '@/ui/inputs';
 
 import { FieldFrame, type FinalFormFieldProps } from '../field-frame';
 

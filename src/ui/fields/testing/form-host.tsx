@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { DistinctPalette } from '@/foundation/theme/testing/distinct-palette';
-import { FinalFormProvider } from '@/ui/form/final-form-provider';
-import { useFinalForm, type FinalFormInstance, type FormSchema } from '@/ui/form/use-final-form';
+import { FinalFormProvider, useFinalForm, type FinalFormInstance, type FormSchema } from '@/ui/form';
 
 export type FormHostOptions = {
   schema: FormSchema;

@@ -1,4 +1,4 @@
-import { Textarea } from '@/ui/inputs/textarea';
+import { Textarea } from '@/ui/inputs';
 
 import { BoundTextInput, type TextFieldProps } from '../bound-text-input';
 

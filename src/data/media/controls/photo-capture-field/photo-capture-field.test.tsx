@@ -5,12 +5,16 @@ import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
-import { FinalFormProvider } from '@/ui/form/final-form-provider';
-import { useFinalForm, type FinalFormInstance } from '@/ui/form/use-final-form';
+import { FinalFormProvider, useFinalForm, type FinalFormInstance } from '@/ui/form';
 
 import { setUpFakeCamera } from '../testing/fake-camera';
 import { renderInSafeArea } from '../testing/render-in-safe-area';
 import { PhotoCaptureField, type PhotoCaptureFieldProps } from './photo-capture-field';
+
+// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
+jest.mock('lucide-react-native', () =>
+  jest.requireActual('../../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
 
 jest.mock('@/data/media/files/media-files', () => ({
   mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useController } from 'react-hook-form';
 
-import { FieldFrame, type FinalFormFieldProps } from '@/ui/fields/field-frame';
+import { FieldFrame, type FinalFormFieldProps } from '@/ui/fields';
 
 import { PhotoCapture, type PhotoCaptureProps } from '../photo-capture';
 

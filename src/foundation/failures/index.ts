@@ -1,0 +1,2 @@
+export { failureMessage } from './failure-message';
+export { isError } from './is-error';

@@ -1,0 +1,1 @@
+export { combineLatestRecord } from './combine-latest';

@@ -1,0 +1,2 @@
+export { wait } from './wait';
+export { withTimeout } from './with-timeout';
