@@ -1,0 +1,1 @@
+export { mailLink, openExternalLink } from './open-external-link';

@@ -1,0 +1,1 @@
+export { MAKER_CONTACT_EMAIL, MAKER_WEBSITE } from './maker-contact';
