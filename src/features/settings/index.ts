@@ -1,3 +1,5 @@
-export { LanguageScreen } from './language-screen';
-export { MyProfileScreen } from './my-profile-screen';
+export { LanguageScreen } from './language';
+export { MyProfileScreen } from './profile';
+export { SettingCard, SettingCardGroup } from './setting-card';
+export type { SettingCardGroupProps, SettingCardProps } from './setting-card';
 export { SettingScreen } from './setting-screen';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function LanguageScreen() {
-  return <PlaceholderScreen title="Language" />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function MyProfileScreen() {
-  return <PlaceholderScreen title="Profile" />;
-}

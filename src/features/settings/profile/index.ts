@@ -1,0 +1,1 @@
+export { MyProfileScreen } from './my-profile-screen';

@@ -1,0 +1,10 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react-native';
+
+import { useLayoutRightToLeft } from '@/foundation/i18n';
+import { Icon } from '@/ui/icon';
+
+/** A chevron pointing to the end of the row, which is the left in a right-to-left layout. */
+export function EndChevron() {
+  const rightToLeft = useLayoutRightToLeft();
+  return <Icon as={rightToLeft ? ChevronLeft : ChevronRight} size={20} className="text-muted-foreground" />;
+}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function SettingScreen() {
-  return <PlaceholderScreen title="Settings" />;
-}
