@@ -1,3 +1,4 @@
+export { DatabaseViewerScreen } from './database-viewer';
 export { LanguageScreen } from './language';
 export { MyProfileScreen } from './profile';
 export { SettingCard, SettingCardGroup } from './setting-card';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell';
-
-export default function DatabaseViewerScreen() {
-  return <PlaceholderScreen title="Database Viewer" />;
-}
+export { DatabaseViewerScreen as default } from '@/features/settings';

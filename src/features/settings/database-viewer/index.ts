@@ -1,0 +1,1 @@
+export { DatabaseViewerScreen } from './database-viewer-screen';
