@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell';
-
-export default function PrivacyScreen() {
-  return <PlaceholderScreen title="Privacy Policy" />;
-}
+export { PrivacyScreen as default } from '@/features/settings';

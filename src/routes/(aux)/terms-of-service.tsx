@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell';
-
-export default function TermsScreen() {
-  return <PlaceholderScreen title="Terms of Service" />;
-}
+export { TermsScreen as default } from '@/features/settings';

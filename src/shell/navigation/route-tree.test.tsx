@@ -75,6 +75,7 @@ const SCREENS: MemoryContext = {
   '(app)/stores/[id]': stub('Store'),
   '(app)/settings': stub('Settings screen'),
   '(app)/language': stub('Language screen'),
+  '(app)/watermelon': stub('Database viewer'),
 };
 const renderTree = (path: string, overrides?: MemoryContext) => renderApp(path, { ...SCREENS, ...overrides });
 

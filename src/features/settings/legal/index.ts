@@ -1,0 +1,2 @@
+export { PrivacyScreen } from './privacy-screen';
+export { TermsScreen } from './terms-screen';
