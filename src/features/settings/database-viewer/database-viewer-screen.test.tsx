@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { database } from '@/data/database/database';
 import type { VisitModel } from '@/data/database/models';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 

@@ -1,6 +1,6 @@
 import type { Model } from '@nozbe/watermelondb';
 
-import { CollapsibleSection } from '@/data/media-queue';
+import { CollapsibleSection } from '@/ui/accordion';
 import { useObservable } from '@/data/observe';
 import { Text } from '@/ui/text';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { startSignedInTenant } from '@/data/sync/test-tenant';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { authStorage } from '@/foundation/storage';
 import type { User } from '@/shell';
 
