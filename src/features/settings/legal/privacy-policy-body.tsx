@@ -257,7 +257,8 @@ export function PrivacyPolicyBody() {
           stored.
         </Paragraph>
         <Paragraph>
-          <Lead>Notifications,</Lead> to show reminders that the Application schedules on the Device.
+          <Lead>Notifications,</Lead> so that a notification on the Device can open the screen it points to.
+          The Application registers no push token and schedules no notifications of its own.
         </Paragraph>
       </IndentedList>
 

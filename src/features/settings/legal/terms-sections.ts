@@ -49,8 +49,8 @@ export const TERMS_SECTIONS: readonly { title: string; text: string }[] = [
     title: 'Location, Camera and Notifications',
     text:
       'Check-in and check-out record the position of your device, tasks use the camera for photos and barcodes, ' +
-      'and reminders use notifications. You can refuse these permissions in your device settings; some features ' +
-      'then do less, and a visit may be recorded without a position.',
+      "and a notification on your device can open the Application's screens. You can refuse these permissions in " +
+      'your device settings; some features then do less, and a visit may be recorded without a position.',
   },
   {
     title: 'Availability and Changes',
