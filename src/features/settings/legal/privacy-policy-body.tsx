@@ -54,7 +54,7 @@ export function PrivacyPolicyBody() {
           you choose on the sign-in screen, and with which the Application exchanges all work data.
         </Paragraph>
         <Paragraph>
-          <Lead>Device</Lead> means the phone, tablet or browser on which you use the Application.
+          <Lead>Device</Lead> means the Android phone or tablet on which you use the Application.
         </Paragraph>
         <Paragraph>
           <Lead>Location Data</Lead> means the latitude, longitude and accuracy of your Device&apos;s position, with
@@ -114,9 +114,9 @@ export function PrivacyPolicyBody() {
         Device Data
       </Text>
       <Paragraph>
-        At sign-in the Application sends the name of your Device, so that your Company can tell your sessions apart.
-        It also keeps the version of the Application, the chosen server key, the time of the last Synchronisation and
-        your language on the Device.
+        With every request the Application sends the name of your Device and the version and build of the
+        Application, so that your Company can tell your sessions and installations apart. On the Device it keeps the
+        chosen server key, the time of the last Synchronisation and your language.
       </Paragraph>
       <Text variant="h3" className="mt-4">
         Location Data
