@@ -63,6 +63,17 @@ describe('the sync fixture', () => {
     expect(days).toEqual({ 'store-downtown': '[0,1,2,3,4,5,6]', 'store-harbour': '[]' });
     for (const row of FIXTURE.service_request_details) expect(JSON.parse(row.data as string)).toBeInstanceOf(Object);
   });
+
+  // A camera reads a retail code only when its check digit is right (GS1: weights 3 and 1 from the right).
+  it('holds distinct barcodes that are GTIN-13 or GTIN-14 codes with valid check digits', () => {
+    const checkDigitOk = (code: string) => {
+      const digits = [...code].map(Number).reverse();
+      return digits.reduce((sum, digit, index) => sum + digit * (index === 0 ? 1 : index % 2 === 1 ? 3 : 1), 0) % 10 === 0;
+    };
+    const codes = FIXTURE.barcodes.map((row) => row.code as string);
+    expect(new Set(codes).size).toBe(codes.length);
+    for (const code of codes) expect([code, /^\d{13,14}$/.test(code) && checkDigitOk(code)]).toEqual([code, true]);
+  });
 });
 
 describe('GET and POST /sync', () => {
