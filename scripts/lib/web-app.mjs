@@ -16,6 +16,8 @@ const CONTENT_TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  // Browsers compile WebAssembly while it streams in only when it comes as application/wasm.
+  '.wasm': 'application/wasm',
 };
 
 /** Every tenant key points at the one server, so whichever key the user picks reaches it. */
