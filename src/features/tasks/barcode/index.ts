@@ -1,0 +1,10 @@
+export { BarcodeWidget } from './barcode-widget';
+export type { BarcodeWidgetProps } from './barcode-widget';
+export { lookupBarcodeByCode } from './lookup-barcode';
+export { BarcodeScannerModal } from './scanner/barcode-scanner-modal';
+export type { BarcodeScannerModalProps } from './scanner/barcode-scanner-modal';
+export type { BarcodeScanResult, SelectedBarcode } from './selected-barcode';
+export { SkuDataItem } from './sku-data-item';
+export type { SkuDataItemProps } from './sku-data-item';
+export { SkuListSheet } from './sku-list/sku-list-sheet';
+export type { SkuListSheetProps } from './sku-list/sku-list-sheet';
