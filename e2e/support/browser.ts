@@ -21,7 +21,16 @@ export function webUrl(pathname = '/'): string {
   return new URL(pathname, base).toString();
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export type LaunchOptions = {
+  /** A Y4M video (see fake-camera.ts) that the browser plays as its camera, asking no one. */
+  cameraVideo?: string;
+};
+
+function cameraFlags(video: string): string[] {
+  return ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`];
+}
+
+export async function launchBrowser({ cameraVideo }: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,15 +40,21 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(cameraVideo ? cameraFlags(cameraVideo) : []),
     ],
   });
 }
 
 export type AppSession = { context: BrowserContext; page: Page };
 
+export type OpenOptions = {
+  /** Granted to the page from the start, such as "camera" or "geolocation". */
+  permissions?: string[];
+};
+
 /** A fresh browser profile, as on a device that never ran the app. */
-export async function openApp(browser: Browser, pathname = '/'): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function openApp(browser: Browser, pathname = '/', { permissions = [] }: OpenOptions = {}): Promise<AppSession> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions });
   const page = await context.newPage();
   await page.goto(webUrl(pathname));
   return { context, page };
