@@ -1,6 +1,6 @@
 import * as CheckboxPrimitive from '@rn-primitives/checkbox';
 import { Check } from 'lucide-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cn } from '@/foundation/theme';
 import { Icon } from '@/ui/icon';
@@ -41,7 +41,9 @@ export function Checkbox({
       disabled={disabled}
       onCheckedChange={interactive ? onCheckedChange : ignore}
       hitSlop={interactive ? touchMargin : undefined}
-      style={interactive ? style : [passTouches, style]}
+      // One flat object: on the web the primitive merges it into a DOM element's style, which
+      // takes no list.
+      style={StyleSheet.flatten(interactive ? style : [passTouches, style])}
       className={cn(
         'size-4 shrink-0 overflow-hidden rounded-[4px] border border-input',
         checked && cn('border-primary', checkedClassName),
