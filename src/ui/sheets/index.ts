@@ -5,5 +5,6 @@ export { RootHosts } from './root-hosts';
 export { SheetComponent as SheetModal } from './sheet-modal';
 export type { SheetModalProps } from './sheet-modal';
 export { SheetProvider } from './sheet-provider';
+export { SheetTextInput } from './sheet-text-input';
 export { useSheet } from './sheet-registry';
 export type { SheetHandle, SheetRegistry } from './sheet-registry';
