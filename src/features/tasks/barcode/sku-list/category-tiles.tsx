@@ -11,11 +11,13 @@ type CategoryTilesProps = {
 };
 
 const tileRow = { gap: 12, paddingHorizontal: 16 };
+// A horizontal scroll view in a column would otherwise take all the height left.
+const keepHeight = { flexGrow: 0 };
 
 export function CategoryTiles({ categories, chosenId, onChoose }: CategoryTilesProps) {
   const { localizedName } = useLocalizedName();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tileRow}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={keepHeight} contentContainerStyle={tileRow}>
       {categories.map((category) => (
         <OptionSelector
           key={category.id}

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, View, type ListRenderItem } from 'react-native';
 
@@ -10,7 +10,7 @@ import { getLocalizedName, useLocale, useTranslation } from '@/foundation/i18n';
 import { logger } from '@/foundation/logging';
 import { appOrange } from '@/foundation/theme';
 import { SearchSVG } from '@/ui/icons';
-import { BottomSheet, type SheetHandle } from '@/ui/sheets';
+import { BottomSheet, SheetTextInput, type SheetHandle } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 
 import { queryProductCategories, readSelectedBarcode } from '../barcode-queries';
@@ -115,7 +115,7 @@ export function SkuListSheet({ selectedBarcodeIds, onBarcodeToggle, ref }: SkuLi
       ) : (
         <>
           <View className="mx-4 mt-4 h-12 flex-row items-center gap-2 rounded-xl border border-[#E0E0E0] bg-white px-4">
-            <BottomSheetTextInput
+            <SheetTextInput
               value={search}
               onChangeText={setSearch}
               placeholder={t('searchPlaceholder')}
