@@ -1,5 +1,5 @@
 import { database } from '@/data/database/database';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 
 import { loadCategoryBarcodes } from './barcode-queries';

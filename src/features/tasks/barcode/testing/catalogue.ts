@@ -1,6 +1,6 @@
 import type { Database, DirtyRaw } from '@nozbe/watermelondb';
 
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 
 // Drinks: two brands' worth of SKUs, one of them with three barcodes, one without any, one
