@@ -172,7 +172,7 @@ describe("Dana's settings", () => {
     await page.goto(webUrl('/watermelon'));
 
     await text(page, 'Stores (2)').waitFor();
-    for (const header of ['Brands (2)', 'SKUs (5)', 'Barcodes (7)', 'Visits (1)', 'TouchPoints (5)']) {
+    for (const header of ['Brands (2)', 'SKUs (5)', 'Barcodes (8)', 'Visits (1)', 'TouchPoints (5)']) {
       await expect(text(page, header).count()).resolves.toBe(1);
     }
     await text(page, 'SKU Store Assignments (6)').waitFor();
