@@ -13,13 +13,14 @@ import { filterStores } from '@/features/visits/store-list/filter-stores';
 
 import { elapsedMs, formatTable, openFileDatabase } from './lib';
 
-// The store list's reads on 2,000 stores with route plans in a SQLite file: today's query and
-// all stores, the two live values every row subscribes to (record and status), and the
-// search filter run again at each keystroke. Nothing here is asserted about time.
+// The store list's reads on 2,000 and on 20,000 stores with route plans in a SQLite file:
+// today's query and all stores, the two live values every row subscribes to (record and
+// status), and the search filter run again at each keystroke, which has a frame (16 ms) at
+// most. Nothing here is asserted about time.
 
 libraryLogger.silence();
 
-const STORE_COUNT = 2_000;
+const STORE_COUNTS = [2_000, 20_000];
 const QUERY_RUNS = 20;
 /** About what a phone shows of the list at once. */
 const VISIBLE_ROWS = 12;
@@ -34,12 +35,12 @@ function stats(samples: number[]): Stats {
 }
 
 /** Stores of which every second is due on WEEKDAY, some twice; a third visited today. */
-function seedRows(): Record<string, DirtyRaw[]> {
+function seedRows(storeCount: number): Record<string, DirtyRaw[]> {
   const now = Date.now();
   const stores: DirtyRaw[] = [];
   const plans: DirtyRaw[] = [];
   const visits: DirtyRaw[] = [];
-  for (let i = 0; i < STORE_COUNT; i++) {
+  for (let i = 0; i < storeCount; i++) {
     const id = `store-${i}`;
     stores.push({ id, name: `Store ${i}`, local_name: `Tienda ${i}`, address: `${i} Market Street`, _status: 'synced' });
     plans.push({ id: `plan-${i}`, store_id: id, days: i % 2 === 0 ? '[1,3,5]' : '[0,6]', _status: 'synced' });
@@ -51,9 +52,9 @@ function seedRows(): Record<string, DirtyRaw[]> {
   return { [TABLES.STORES]: stores, [TABLES.ROUTE_PLAN_VISITS]: plans, [TABLES.VISITS]: visits };
 }
 
-async function seed(database: Database): Promise<void> {
+async function seed(database: Database, storeCount: number): Promise<void> {
   await database.write(async () => {
-    const records = Object.entries(seedRows()).flatMap(([table, rows]) =>
+    const records = Object.entries(seedRows(storeCount)).flatMap(([table, rows]) =>
       rows.map((row) => database.get(table).prepareCreateFromDirtyRaw(row)),
     );
     await database.batch(records);
@@ -104,38 +105,44 @@ function timeKeystrokes(stores: StoreModel[], text: string) {
 
 describe('store list reads', () => {
   let dir: string;
-  let database: Database;
 
-  beforeAll(async () => {
+  beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'vendara-bench-'));
-    database = openFileDatabase(join(dir, 'stores.db'));
-    await seed(database);
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it("times today's and all stores, the rows' live data and the search per keystroke", async () => {
-    const today = await timeQuery(() => queryTodaysStores(database, WEEKDAY).fetch());
-    const all = await timeQuery(() => queryAllStores(database).fetch());
-    const todaysStores = await queryTodaysStores(database, WEEKDAY).fetch();
-    const allStores = await queryAllStores(database).fetch();
-    expect([today.count, all.count]).toEqual([STORE_COUNT / 2, STORE_COUNT]);
+  it.each(STORE_COUNTS)(
+    "times today's and all stores, the rows' live data and the search per keystroke at %i stores",
+    async (storeCount) => {
+      const database = openFileDatabase(join(dir, `stores-${storeCount}.db`));
+      await seed(database, storeCount);
 
-    const visibleRowsMs = await timeRowData(todaysStores.slice(0, VISIBLE_ROWS));
-    const allRowsMs = await timeRowData(todaysStores);
+      const today = await timeQuery(() => queryTodaysStores(database, WEEKDAY).fetch());
+      const all = await timeQuery(() => queryAllStores(database).fetch());
+      const todaysStores = await queryTodaysStores(database, WEEKDAY).fetch();
+      const allStores = await queryAllStores(database).fetch();
+      expect([today.count, all.count]).toEqual([storeCount / 2, storeCount]);
 
-    const ms = (value: number) => value.toFixed(2);
-    const queries = [
-      ['query', 'rows', 'median ms', 'max ms'],
-      ["today's stores", String(today.count), ms(today.median), ms(today.max)],
-      ['all stores', String(all.count), ms(all.median), ms(all.max)],
-      [`row data, first ${VISIBLE_ROWS} rows`, String(VISIBLE_ROWS), ms(visibleRowsMs), '-'],
-      ["row data, all of today's rows", String(todaysStores.length), ms(allRowsMs), '-'],
-    ];
-    const search = [['typed into all stores', 'keystrokes', 'rows left', 'median ms', 'max ms']];
-    for (const text of TYPED) {
-      const keystrokes = timeKeystrokes(allStores, text);
-      search.push([`"${text}"`, String(text.length), String(keystrokes.left), ms(keystrokes.median), ms(keystrokes.max)]);
-    }
-    process.stdout.write(`\n${formatTable(queries)}\n\n${formatTable(search)}\n\n`);
-  });
+      const visibleRowsMs = await timeRowData(todaysStores.slice(0, VISIBLE_ROWS));
+      const allRowsMs = await timeRowData(todaysStores);
+
+      const ms = (value: number) => value.toFixed(2);
+      const queries = [
+        ['query', 'rows', 'median ms', 'max ms'],
+        ["today's stores", String(today.count), ms(today.median), ms(today.max)],
+        ['all stores', String(all.count), ms(all.median), ms(all.max)],
+        [`row data, first ${VISIBLE_ROWS} rows`, String(VISIBLE_ROWS), ms(visibleRowsMs), '-'],
+        ["row data, all of today's rows", String(todaysStores.length), ms(allRowsMs), '-'],
+      ];
+      const search = [['typed into all stores', 'keystrokes', 'rows left', 'median ms', 'max ms']];
+      for (const text of TYPED) {
+        const keystrokes = timeKeystrokes(allStores, text);
+        search.push([`"${text}"`, String(text.length), String(keystrokes.left), ms(keystrokes.median), ms(keystrokes.max)]);
+      }
+      process.stdout.write(
+        `\nStore list, ${storeCount} stores (search goal: 16 ms a keystroke)\n` +
+          `${formatTable(queries)}\n\n${formatTable(search)}\n\n`,
+      );
+    },
+  );
 });

@@ -16,7 +16,8 @@ import type { TenantServerWithState } from '../../tools/tenant-server/spawn-tena
 import { createRawTable, elapsedMs, formatTable, openFileDatabase } from './lib';
 
 // A first sync of master data from the tenant server on loopback into a SQLite file, beside
-// a raw insert of the same rows in one transaction, and a push of records made on the device.
+// a raw insert of the same rows in one transaction, and pushes of records made on the device
+// at three sizes, whose growth shows whether marking them as synced stays linear.
 // The run is split by wrapping the pull and push requests; the rest is the library's work.
 // Two more columns show where the apply goes: the library's batch alone, and raw inserts
 // that prepare their statement for every row, as the Node SQLite adapter does.
@@ -26,7 +27,7 @@ jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-
 libraryLogger.silence();
 
 const PULL_SIZES = [10_000, 100_000];
-const PUSH_SIZE = 10_000;
+const PUSH_SIZES = [1_000, 5_000, 10_000];
 const MASTER_TABLES = [TABLES.SKUS, TABLES.BARCODES, TABLES.SKU_STORE] as const;
 const TIME = 1767225600000;
 
@@ -143,6 +144,19 @@ async function timeSync(database: Database): Promise<{ total: number; pull: numb
   return { total, pull: pull.ms, push: push.ms };
 }
 
+async function createVisits(database: Database, count: number): Promise<void> {
+  await database.write(async () => {
+    const visits = database.get<VisitModel>(TABLES.VISITS);
+    const records = Array.from({ length: count }, (_, i) =>
+      visits.prepareCreate((visit) => {
+        visit.storeId = 'store-downtown';
+        visit.checkInAt = new Date(TIME + i * 1000);
+      }),
+    );
+    await database.batch(records);
+  });
+}
+
 function ms(value: number): string {
   return value.toFixed(0);
 }
@@ -194,31 +208,28 @@ describe('sync bench', () => {
     process.stdout.write(`\nFirst sync (pull and apply)\n${formatTable(lines)}\n\n`);
   });
 
-  it('times the push of records created on the device', async () => {
-    await tenant.state.call('sync.reset');
-    const database = openFileDatabase(join(dir, 'push.db'));
-    useSyncStore.getState().reset();
-    await syncDatabase(database);
-    await database.write(async () => {
-      const visits = database.get<VisitModel>(TABLES.VISITS);
-      const records = Array.from({ length: PUSH_SIZE }, (_, i) =>
-        visits.prepareCreate((visit) => {
-          visit.storeId = 'store-downtown';
-          visit.checkInAt = new Date(TIME + i * 1000);
-        }),
-      );
-      await database.batch(records);
-    });
+  it('times the push of records created on the device at three sizes', async () => {
+    const lines = [['records', 'sync ms', 'push request ms', 'pull request ms', 'rest ms']];
+    const totals: number[] = [];
+    for (const size of PUSH_SIZES) {
+      await tenant.state.call('sync.reset');
+      const database = openFileDatabase(join(dir, `push-${size}.db`));
+      useSyncStore.getState().reset();
+      await syncDatabase(database);
+      await createVisits(database, size);
 
-    const run = await timeSync(database);
+      const run = await timeSync(database);
 
-    const pushes = await recordedPushes(tenant);
-    expect(pushes.at(-1)?.changes.visits.created).toHaveLength(PUSH_SIZE);
-    expect(useSyncStore.getState().hasPendingChanges).toBe(false);
-    const lines = [
-      ['records', 'sync ms', 'push request ms', 'pull request ms', 'rest ms'],
-      [String(PUSH_SIZE), ms(run.total), ms(run.push), ms(run.pull), ms(run.total - run.push - run.pull)],
-    ];
-    process.stdout.write(`\nPush of created records\n${formatTable(lines)}\n\n`);
+      const pushes = await recordedPushes(tenant);
+      expect(pushes.at(-1)?.changes.visits.created).toHaveLength(size);
+      expect(useSyncStore.getState().hasPendingChanges).toBe(false);
+      totals.push(run.total);
+      lines.push([String(size), ms(run.total), ms(run.push), ms(run.pull), ms(run.total - run.push - run.pull)]);
+    }
+    const growth = totals.at(-1)! / totals[0];
+    process.stdout.write(
+      `\nPush of created records\n${formatTable(lines)}\n` +
+        `growth time(10k)/time(1k): ${growth.toFixed(1)} (linear about 10, goal <= 15)\n\n`,
+    );
   });
 });

@@ -27,20 +27,24 @@ export function apiEnvironment(apiUrl) {
   );
 }
 
-export function buildWebApp({ apiUrl, outDir }) {
+/** Without `apiUrl` the build keeps the app's own server table; `quiet` shows the export's output only on failure. */
+export function buildWebApp({ apiUrl, outDir, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, ...apiEnvironment(apiUrl), EXPO_NO_TELEMETRY: '1', CI: '1' },
+        stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+        env: { ...process.env, ...(apiUrl ? apiEnvironment(apiUrl) : {}), EXPO_NO_TELEMETRY: '1', CI: '1' },
       },
     );
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve(outDir) : reject(new Error(`web export exited with ${code}`)),
+      code === 0 ? resolve(outDir) : reject(new Error(`web export exited with ${code}\n${output}`)),
     );
   });
 }
