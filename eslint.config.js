@@ -32,6 +32,24 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              allowTypeImports: true,
+              // The bundler keeps all of the package's icons for any value taken from its index.
+              message: "Import each icon from its own module: 'lucide-react-native/icons/<kebab-name>'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { jest: 'readonly' } },
     // jest.mock factories load their stand-ins lazily with require().

@@ -17,7 +17,6 @@ const transformed = [
   '@gorhom',
   '@shopify/flash-list',
   'standard-navigation',
-  'lucide-react-native',
 ];
 
 module.exports = {
@@ -37,6 +36,8 @@ module.exports = {
     '^@gorhom/bottom-sheet$': '@gorhom/bottom-sheet/src',
     // Each test file gets its own in-memory SQLite database.
     '^@/data/database/adapter$': '<rootDir>/jest/database-adapter.ts',
+    // Each icon's CommonJS module: Jest does not transform the package's ES module build.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '\\.css$': '<rootDir>/jest/style-stub.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

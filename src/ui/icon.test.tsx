@@ -1,15 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct-palette';
 
 import { Icon, type IconProps } from './icon';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

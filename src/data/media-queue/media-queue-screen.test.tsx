@@ -12,10 +12,6 @@ import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct
 import { MediaQueueScreen } from '.';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

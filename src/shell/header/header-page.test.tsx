@@ -1,5 +1,5 @@
 import * as testing from 'expo-router/testing-library';
-import { RefreshCw } from 'lucide-react-native';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -9,9 +9,6 @@ import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { Skeleton } from '@/ui/skeleton';
 
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 // A build's configured version; Jest has no app config.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.4.0' } } }));

@@ -1,4 +1,4 @@
-import { RefreshCw } from 'lucide-react-native';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Pressable } from 'react-native';
 
 import { useSyncDatabase } from '@/data/sync-status';

@@ -12,9 +12,6 @@ import { renderApp } from '../testing/render-app';
 jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

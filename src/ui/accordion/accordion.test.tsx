@@ -10,10 +10,6 @@ import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct
 import { Text } from '../text';
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from './accordion';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

@@ -1,5 +1,5 @@
 import * as AccordionPrimitive from '@rn-primitives/accordion';
-import { ChevronDown } from 'lucide-react-native';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { cssInterop } from 'nativewind';
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';

@@ -5,10 +5,6 @@ import { Text } from '@/ui/text';
 
 import { CollapsibleSection } from './collapsible-section';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 type Row = { key: string };
 

@@ -8,10 +8,6 @@ import { InputField, MultiSelectSheetField, OptionGridField, SwitchField, Textar
 import { renderInForm } from './testing/form-host';
 import { ignoreSheetListHandleWarning } from './testing/sheet-list';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 const items = [
   { id: 'a', name: 'Alpha' },

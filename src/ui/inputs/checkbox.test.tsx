@@ -8,10 +8,6 @@ import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct
 
 import { Checkbox, type CheckboxProps } from './checkbox';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

@@ -1,5 +1,5 @@
 import * as CheckboxPrimitive from '@rn-primitives/checkbox';
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cn } from '@/foundation/theme';

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ArrowLeft } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 
 import { useTranslation } from '@/foundation/i18n';
 import { useColorPalette } from '@/foundation/theme';

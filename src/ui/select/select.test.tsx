@@ -24,10 +24,6 @@ import {
   type SelectTriggerProps,
 } from './select';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

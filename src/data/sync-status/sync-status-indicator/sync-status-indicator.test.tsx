@@ -1,5 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { CloudCheck, CloudOff, RefreshCw, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import CloudCheck from 'lucide-react-native/icons/cloud-check';
+import CloudOff from 'lucide-react-native/icons/cloud-off';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,10 +17,6 @@ import { installSyncTenant } from '../testing/sync-tenant';
 // expo-router's index pulls in an ESM-only package that this Jest set-up does not transform;
 // its imperative router is the one part the client uses, and it is used for real.
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 const tenant = installSyncTenant();
 // With real styles: a class of the glyph's could win over its colour.

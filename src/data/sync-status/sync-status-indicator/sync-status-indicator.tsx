@@ -1,4 +1,6 @@
-import { CloudCheck, CloudOff, RefreshCw } from 'lucide-react-native';
+import CloudCheck from 'lucide-react-native/icons/cloud-check';
+import CloudOff from 'lucide-react-native/icons/cloud-off';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Pressable } from 'react-native';
 
 import { useRelativeTimeFormatter } from '@/foundation/formatters';

@@ -9,9 +9,6 @@ import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/v
 import { useStoreListPreferencesStore } from './store-list-preferences-store';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installVisitScreens();
 

@@ -11,9 +11,6 @@ import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/v
 
 jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installVisitScreens();
 

@@ -13,10 +13,6 @@ import { hostParent } from '../testing/host-parent';
 import { ignoreSheetListHandleWarning } from '../testing/sheet-list';
 import { MultiSelectSheetField, type MultiSelectSheetFieldProps } from './multi-select-sheet-field';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 ignoreSheetListHandleWarning();
