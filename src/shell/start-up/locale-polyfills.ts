@@ -1,5 +1,5 @@
 // Each polyfill checks the engine first and installs itself only where support is missing
-// (Hermes on the device); the order follows their dependencies.
+// (Hermes on the device); the order follows their dependencies. The web build has none.
 import '@formatjs/intl-getcanonicallocales/polyfill.js';
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
