@@ -26,6 +26,19 @@ const testingZone = {
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
+// The bundler keeps all of the package's icons for any value taken from its index.
+const iconIndex = {
+  name: 'lucide-react-native',
+  allowTypeImports: true,
+  message: "Import each icon from its own module: 'lucide-react-native/icons/<kebab-name>'.",
+};
+// A static import would put the SDK into builds that have no DSN to report to.
+const errorReportingSdk = {
+  name: '@sentry/react-native',
+  allowTypeImports: true,
+  message: 'The SDK is loaded by src/shell/error-reporting only when the build names a DSN.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,21 +46,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'lucide-react-native',
-              allowTypeImports: true,
-              // The bundler keeps all of the package's icons for any value taken from its index.
-              message: "Import each icon from its own module: 'lucide-react-native/icons/<kebab-name>'.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconIndex, errorReportingSdk] }] },
+  },
+  {
+    // Tests stand the SDK in and may take it as a value.
+    files: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconIndex] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'scripts/**'],

@@ -7,6 +7,7 @@ import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { authStorage, clearStorage } from '@/foundation/storage';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { startErrorReporting } from '../error-reporting/testing/start-error-reporting';
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 
@@ -132,13 +133,17 @@ describe('AuthProvider', () => {
     expect(useUserStore.getState()).toMatchObject({ user: null, userId: null });
   });
 
-  it('tells error reporting the user at mount and on every change', async () => {
+  it.each([
+    ['tells error reporting the user at mount and on every change', 'https://key@errors.example/1', [[null], [DANA], [null]]],
+    ['tells nothing in a build without a DSN, which has no error reporting', undefined, []],
+  ])('%s', async (_case, dsn, calls) => {
+    startErrorReporting(dsn);
     renderProvider();
     await act(async () => {});
     act(() => useUserStore.getState().setUser(DANA));
     act(() => useUserStore.getState().reset());
 
-    expect(jest.mocked(Sentry.setUser).mock.calls).toEqual([[null], [DANA], [null]]);
+    expect(jest.mocked(Sentry.setUser).mock.calls).toEqual(calls);
   });
 
   it('hides the splash two frames after its view is laid out', async () => {

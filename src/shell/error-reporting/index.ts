@@ -1,3 +1,3 @@
+export { ErrorBoundary } from './error-boundary';
 export { initErrorReporting, setErrorReportingUser } from './error-reporting';
 export type { ErrorReporting } from './error-reporting';
-export { ErrorBoundary } from '@sentry/react-native';

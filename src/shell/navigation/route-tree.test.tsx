@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import { Text } from 'react-native';
 
+import * as Sentry from '@sentry/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
@@ -17,6 +18,7 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import type { User } from '../auth';
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { startErrorReporting } from '../error-reporting/testing/start-error-reporting';
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 
@@ -224,28 +226,36 @@ describe('notification taps', () => {
 });
 
 describe('the error boundary', () => {
-  it('shows the fallback for a screen that fails to render, and renders it again on "Try Again"', async () => {
-    signIn();
-    let broken = true;
-    function Flaky() {
-      if (broken) throw new Error('render failed');
-      return <Text>Recovered</Text>;
-    }
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it.each([
+    ['its own in a build without a DSN', undefined],
+    ["the SDK's in a build with a DSN", 'https://key@errors.example/1'],
+  ])(
+    'is %s: shows the fallback for a screen that fails to render, and renders it again on "Try Again"',
+    async (_case, dsn) => {
+      startErrorReporting(dsn);
+      signIn();
+      let broken = true;
+      function Flaky() {
+        if (broken) throw new Error('render failed');
+        return <Text>Recovered</Text>;
+      }
+      jest.spyOn(console, 'error').mockImplementation(() => {});
 
-    await renderSettled('/settings', { '(app)/settings': Flaky });
+      await renderSettled('/settings', { '(app)/settings': Flaky });
 
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('An unexpected error occurred. Please try again.')).toBeTruthy();
-    // A failure that repeats shows the fallback again.
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(Sentry.ErrorBoundary)).toHaveLength(dsn ? 1 : 0);
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('An unexpected error occurred. Please try again.')).toBeTruthy();
+      // A failure that repeats shows the fallback again.
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
 
-    broken = false;
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(screen.getByText('Recovered')).toBeTruthy();
-    expect(shell.useUserStore.getState().user).toEqual(DANA);
-  });
+      broken = false;
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(screen.getByText('Recovered')).toBeTruthy();
+      expect(shell.useUserStore.getState().user).toEqual(DANA);
+    },
+  );
 });
 
 describe('paths of no screen', () => {
