@@ -9,14 +9,14 @@ import type { Observable } from '@nozbe/watermelondb/utils/rx';
 import type { StoreModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { observeStoreSummary, queryAllStores, queryTodaysStores } from '@/data/queries/stores';
-import { filterStores } from '@/features/visits/store-list/filter-stores';
+import { searchStores } from '@/features/visits/store-list/filter-stores';
 
 import { elapsedMs, formatTable, openFileDatabase } from './lib';
 
 // The store list's reads on 2,000 and on 20,000 stores with route plans in a SQLite file:
 // today's query and all stores, the two live values every row subscribes to (record and
-// status), and the search filter run again at each keystroke, which has a frame (16 ms) at
-// most. Nothing here is asserted about time.
+// status), the search's texts read once for a list, and the search at each keystroke, which
+// has a frame (16 ms) at most. Nothing here is asserted about time.
 
 libraryLogger.silence();
 
@@ -91,13 +91,20 @@ async function timeRowData(stores: StoreModel[]): Promise<number> {
   return elapsedMs(start);
 }
 
-/** The filter again for each prefix of the typed text, as the screen does per keystroke. */
-function timeKeystrokes(stores: StoreModel[], text: string) {
+/** The search's texts, read once for each list the query gives. */
+function timeSearchBuild(stores: StoreModel[]) {
+  const start = process.hrtime.bigint();
+  const search = searchStores(stores);
+  return { search, ms: elapsedMs(start) };
+}
+
+/** The search again for each prefix of the typed text, as the screen does per keystroke. */
+function timeKeystrokes(search: (searchQuery: string) => StoreModel[], text: string) {
   const samples: number[] = [];
-  let left = stores.length;
+  let left = 0;
   for (let length = 1; length <= text.length; length++) {
     const start = process.hrtime.bigint();
-    left = filterStores(stores, text.slice(0, length)).length;
+    left = search(text.slice(0, length)).length;
     samples.push(elapsedMs(start));
   }
   return { left, ...stats(samples) };
@@ -125,6 +132,7 @@ describe('store list reads', () => {
 
       const visibleRowsMs = await timeRowData(todaysStores.slice(0, VISIBLE_ROWS));
       const allRowsMs = await timeRowData(todaysStores);
+      const build = timeSearchBuild(allStores);
 
       const ms = (value: number) => value.toFixed(2);
       const queries = [
@@ -133,10 +141,11 @@ describe('store list reads', () => {
         ['all stores', String(all.count), ms(all.median), ms(all.max)],
         [`row data, first ${VISIBLE_ROWS} rows`, String(VISIBLE_ROWS), ms(visibleRowsMs), '-'],
         ["row data, all of today's rows", String(todaysStores.length), ms(allRowsMs), '-'],
+        ['search texts of all stores, once a list', String(allStores.length), ms(build.ms), '-'],
       ];
       const search = [['typed into all stores', 'keystrokes', 'rows left', 'median ms', 'max ms']];
       for (const text of TYPED) {
-        const keystrokes = timeKeystrokes(allStores, text);
+        const keystrokes = timeKeystrokes(build.search, text);
         search.push([`"${text}"`, String(text.length), String(keystrokes.left), ms(keystrokes.median), ms(keystrokes.max)]);
       }
       process.stdout.write(

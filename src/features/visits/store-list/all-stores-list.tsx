@@ -5,6 +5,7 @@ import { database } from '@/data/database/database';
 import { queryAllStores } from '@/data/queries/stores';
 
 import { useObservable } from '@/data/observe';
+import { observeSearchedStores } from './filter-stores';
 import type { PressedStore } from './store-list-item';
 import { StoresList } from './stores-list';
 
@@ -16,7 +17,7 @@ export type AllStoresListProps = {
 
 /** Every store, followed live; nothing is shown when none is left. */
 export function AllStoresList({ searchQuery, onStorePress, contentContainerStyle }: AllStoresListProps) {
-  const observeStores = useCallback(() => queryAllStores(database).observe(), []);
+  const observeStores = useCallback(() => observeSearchedStores(queryAllStores(database)), []);
   const stores = useObservable(observeStores);
   return (
     <StoresList

@@ -1,11 +1,11 @@
-import { filterStores, type SearchableStore } from './filter-stores';
+import { searchStores, type SearchableStore } from './filter-stores';
 
 const DOWNTOWN = { name: 'FreshMart Downtown', localName: 'FreshMart Centro', address: '12 Market Street' };
 const HARBOUR = { name: 'FreshMart Harbour', localName: 'mercado del puerto', address: null };
 const UNNAMED = { name: null, localName: null, address: '3 Quay Road' };
 const STORES: SearchableStore[] = [DOWNTOWN, HARBOUR, UNNAMED];
 
-describe('filterStores', () => {
+describe('searchStores', () => {
   it.each<[string, string, SearchableStore[]]>([
     ['an empty text', '', STORES],
     ['part of a name', 'harb', [HARBOUR]],
@@ -17,6 +17,6 @@ describe('filterStores', () => {
     ['a blank, taken as typed', ' ', [DOWNTOWN, HARBOUR, UNNAMED]],
     ['text none holds', 'zzz', []],
   ])('keeps, for %s, the stores holding it', (_case, query, expected) => {
-    expect(filterStores(STORES, query)).toEqual(expected);
+    expect(searchStores(STORES)(query)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { database } from '@/data/database/database';
+import type { StoreModel } from '@/data/database/models';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync';
@@ -99,6 +100,27 @@ describe('StoreListScreen search', () => {
     search(text);
 
     await waitFor(() => expect(shownStores()).toEqual(expected));
+  });
+
+  it.each([
+    ["today's stores", false],
+    ['all stores', true],
+  ])('looks again, without a keystroke, when a store of %s is renamed', async (_case, showAll) => {
+    useStoreListPreferencesStore.setState({ showAllStores: showAll });
+    await renderList();
+    search('uptown');
+    await waitFor(() => expect(shownStores()).toEqual([]));
+
+    await act(() =>
+      database.write(async () => {
+        const store = await database.get<StoreModel>(TABLES.STORES).find('store-downtown');
+        await store.update((draft) => {
+          draft.name = 'FreshMart Uptown';
+        });
+      }),
+    );
+
+    expect(await screen.findByText('FreshMart Uptown')).toBeTruthy();
   });
 
   it("tells an unmatched search from a day without plans in today's list, and says nothing for all stores", async () => {

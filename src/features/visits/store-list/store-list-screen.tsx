@@ -12,6 +12,7 @@ import { ScreenContent } from '@/ui/scaffolding';
 import { useObservable } from '@/data/observe';
 import { ActiveVisitAlert } from './active-visit-alert';
 import { AllStoresList } from './all-stores-list';
+import { observeSearchedStores } from './filter-stores';
 import { FirstSyncView } from './first-sync-view';
 import { StoreListHeader } from './store-list-header';
 import type { PressedStore } from './store-list-item';
@@ -31,7 +32,10 @@ export function StoreListScreen() {
   const [searchQuery, setSearchQuery] = useState('');
   // Fixed at mount: a list left open past midnight keeps the day it was opened on.
   const [weekday] = useState(() => new Date().getDay());
-  const observeTodaysStores = useCallback(() => queryTodaysStores(database, weekday).observe(), [weekday]);
+  const observeTodaysStores = useCallback(
+    () => observeSearchedStores(queryTodaysStores(database, weekday)),
+    [weekday],
+  );
   const todaysStores = useObservable(observeTodaysStores);
 
   const openStore = useCallback(

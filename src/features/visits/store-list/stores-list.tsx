@@ -4,11 +4,11 @@ import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } f
 import type { StoreModel } from '@/data/database/models';
 import { Text } from '@/ui/text';
 
-import { filterStores } from './filter-stores';
+import { searchStores } from './filter-stores';
 import { StoreListItem, type PressedStore } from './store-list-item';
 
 export type StoresListProps = {
-  /** Undefined until the query has answered. */
+  /** Undefined until the query has answered; given anew when a searched text changes. */
   stores: StoreModel[] | undefined;
   searchQuery: string;
   onStorePress: (store: PressedStore) => void;
@@ -25,7 +25,8 @@ function RowGap() {
 
 /** A virtualised list of store rows, narrowed by the search text. */
 export function StoresList({ stores, searchQuery, onStorePress, contentContainerStyle, emptyText }: StoresListProps) {
-  const shown = useMemo(() => filterStores(stores ?? [], searchQuery), [stores, searchQuery]);
+  const search = useMemo(() => searchStores(stores ?? []), [stores]);
+  const shown = useMemo(() => search(searchQuery), [search, searchQuery]);
   const renderItem = useCallback<ListRenderItem<StoreModel>>(
     ({ item }) => <StoreListItem store={item} onPress={onStorePress} />,
     [onStorePress],
