@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { Database, Q } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+import libraryLogger from '@nozbe/watermelondb/utils/common/logger';
 
 import { migrations } from './migrations';
 import { modelClasses, type StoreModel } from './models';
@@ -12,6 +13,8 @@ import { schema } from './schema';
 // The library's Node SQLite adapter, which tests and the bench run on, keeps its prepared
 // statements by SQL text (a local patch, patches/). A reset drops the tables or replaces the
 // file: the statements prepared before must not be run after it.
+
+libraryLogger.silence();
 
 let dir: string;
 beforeAll(() => {
