@@ -3,7 +3,7 @@ import { fetchLocalChanges, markLocalChangesAsSynced } from '@nozbe/watermelondb
 
 import type { TouchPointModel, VisitModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-import { createTestDatabase, insertRows, storedRow } from '@/data/database/test-helpers';
+import { createTestDatabase, insertRows, storedRow } from '@/data/database/testing/test-database';
 
 // The library's step after an accepted push, which this project patches (patches/) to find
 // each pushed record by table and id: what it leaves of every pushed record.
