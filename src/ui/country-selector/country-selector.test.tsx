@@ -11,10 +11,6 @@ import { hostParent } from '@/ui/fields/testing/host-parent';
 
 import { CountrySelector, getCountriesByLanguage, type CountrySelectorProps } from '.';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

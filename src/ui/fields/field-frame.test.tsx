@@ -7,10 +7,6 @@ import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct
 import { FieldFrame, type FieldFrameProps } from './field-frame';
 import { hostParent } from './testing/host-parent';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

@@ -10,9 +10,6 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { DatabaseViewerScreen } from '.';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 // With real styles: the first line of a row is told apart by its weight.
 installAppStyles();

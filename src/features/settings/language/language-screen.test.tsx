@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { I18nManager } from 'react-native';
 
 import { STORAGE_CONSTANT_PREFERRED_LANGUAGE, constantStorage } from '@/foundation/storage';
@@ -8,9 +8,6 @@ import { renderSettingsRoutes } from '../testing/settings-routes';
 import { startInEnglish } from '../testing/start-in-english';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 startInEnglish();
 

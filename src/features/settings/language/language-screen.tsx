@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { ScrollView } from 'react-native';
 
 import { LanguageList, useLocale, useTranslation } from '@/foundation/i18n';

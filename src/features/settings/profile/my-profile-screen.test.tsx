@@ -9,9 +9,6 @@ import type { TenantServerWithState } from '../../../../tools/tenant-server/spaw
 import { startInEnglish } from '../testing/start-in-english';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 const DANA: User = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
 

@@ -10,9 +10,6 @@ import { renderSettingsRoutes } from '../testing/settings-routes';
 import { startInEnglish } from '../testing/start-in-english';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 // A build's configured version; Jest has no app config.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.4.0' } } }));
 

@@ -1,5 +1,7 @@
 import { useRouter } from 'expo-router';
-import { BookOpen, Globe, NotebookText } from 'lucide-react-native';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Globe from 'lucide-react-native/icons/globe';
+import NotebookText from 'lucide-react-native/icons/notebook-text';
 import { ScrollView, View } from 'react-native';
 
 import { SyncStatusIndicator } from '@/data/sync-status';

@@ -11,10 +11,6 @@ import { renderInForm } from '../testing/form-host';
 import { hostParent } from '../testing/host-parent';
 import { InputField, type InputFieldProps } from './input-field';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

@@ -7,10 +7,6 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { renderInForm } from '../testing/form-host';
 import { SwitchField, type SwitchFieldProps } from './switch-field';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

@@ -9,10 +9,6 @@ import { tokenColor } from '@/foundation/theme/testing/distinct-palette';
 import { renderInForm } from '../testing/form-host';
 import { TextareaField, type TextareaFieldProps } from './textarea-field';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installAppStyles();
 

@@ -11,10 +11,6 @@ import { setUpFakeCamera } from '../testing/fake-camera';
 import { renderInSafeArea } from '../testing/render-in-safe-area';
 import { PhotoCaptureField, type PhotoCaptureFieldProps } from './photo-capture-field';
 
-// Jest does not transform the package's ES module build; its CommonJS build draws the same glyphs.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 jest.mock('@/data/media/files/media-files', () => ({
   mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
