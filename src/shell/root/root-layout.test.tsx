@@ -9,7 +9,6 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import { renderApp } from '../testing/render-app';
 
-jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
 
