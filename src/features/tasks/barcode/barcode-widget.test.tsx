@@ -12,9 +12,6 @@ import { seedCatalogue } from './testing/catalogue';
 import { fakeCamera } from './testing/fake-expo-camera';
 
 jest.mock('expo-camera', () => require('./testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 ignoreSheetListHandleWarning();
 

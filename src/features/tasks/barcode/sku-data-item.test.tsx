@@ -6,9 +6,6 @@ import { STORAGE_CONSTANT_PREFERRED_LANGUAGE, constantStorage } from '@/foundati
 import { SkuDataItem, type SkuDataItemProps } from './sku-data-item';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 const ORANGE_JUICE = { skuName: 'Orange Juice 1 L', barcodeType: 'box', barcodeFactor: 6 };
 

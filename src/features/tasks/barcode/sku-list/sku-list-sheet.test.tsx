@@ -11,9 +11,6 @@ import * as queries from '../barcode-queries';
 import { seedCatalogue } from '../testing/catalogue';
 import { SkuListSheet } from './sku-list-sheet';
 
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 ignoreSheetListHandleWarning();
 
