@@ -3,6 +3,7 @@ import type { MediaModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { loggers } from '@/foundation/logging';
 
+import { deleteSupersededFiles, supersedeEarlierPhotos } from './supersede-earlier-photos';
 import { updateTargetColumn } from './update-target-column';
 
 const log = loggers.mediaCapture;
@@ -10,12 +11,13 @@ const log = loggers.mediaCapture;
 /**
  * Names the record a queued photo belongs to and writes the photo's local path into it, in
  * one write transaction of its own. A failed write into the target is only logged: the row
- * keeps its target, so the upload still puts the address there later.
+ * keeps its target, so the upload still puts the address there later. Photos queued for the
+ * same place before this one are superseded.
  */
 export async function linkMediaToTarget(mediaId: string, targetId: string): Promise<void> {
   log.info('Linking media to target', { mediaId, targetId });
   try {
-    await database.write(async () => {
+    const supersededFiles = await database.write(async () => {
       const media = await database.get<MediaModel>(TABLES.MEDIA).find(mediaId);
       const { targetTable, targetColumn, localPath } = media;
       log.debug('Found media record for linking', {
@@ -50,8 +52,10 @@ export async function linkMediaToTarget(mediaId: string, targetId: string): Prom
           error,
         });
       }
+      return supersedeEarlierPhotos(media);
     });
     log.info('Media linked to target successfully', { mediaId, targetId });
+    await deleteSupersededFiles(supersededFiles);
   } catch (error) {
     log.error('Failed to link media to target', { mediaId, targetId, error });
     throw error;

@@ -7,6 +7,7 @@ import { loggers } from '@/foundation/logging';
 
 import { compressImage, type CompressionOptions } from './compress-image';
 import { saveImageLocally } from './local-images';
+import { deleteSupersededFiles, supersedeEarlierPhotos } from './supersede-earlier-photos';
 import { updateTargetColumn } from './update-target-column';
 
 const log = loggers.mediaCapture;
@@ -37,7 +38,7 @@ export async function takePhoto(target: PhotoTarget, compression?: CompressionOp
 }
 
 // The row and the write into the target share one transaction, so the upload queue never
-// sees the row before the target holds the local path.
+// sees the row before the target holds the local path, nor an earlier photo of that place.
 async function recordPhoto({ targetTable, targetId, targetColumn }: PhotoTarget, localPath: string): Promise<string> {
   const linkedId = targetId ? targetId : null;
   log.debug('Creating media record', {
@@ -47,7 +48,7 @@ async function recordPhoto({ targetTable, targetId, targetColumn }: PhotoTarget,
     hasTargetId: linkedId !== null,
     localPath,
   });
-  return database.write(async () => {
+  const recorded = await database.write(async () => {
     const media = await database.get<MediaModel>(TABLES.MEDIA).create((row) => {
       row.targetTable = targetTable;
       row.targetId = linkedId;
@@ -60,7 +61,7 @@ async function recordPhoto({ targetTable, targetId, targetColumn }: PhotoTarget,
     log.debug('Media record created', { mediaId, targetTable, targetColumn, targetId: linkedId });
     if (linkedId === null) {
       log.warn('No targetId provided - media created without link', { mediaId, targetTable, targetColumn });
-      return mediaId;
+      return { mediaId, supersededFiles: [] };
     }
     try {
       await updateTargetColumn(targetTable, linkedId, targetColumn, localPath);
@@ -74,6 +75,8 @@ async function recordPhoto({ targetTable, targetId, targetColumn }: PhotoTarget,
     } catch (error) {
       log.warn('Could not update target record', { mediaId, targetTable, targetId: linkedId, targetColumn, error });
     }
-    return mediaId;
+    return { mediaId, supersededFiles: await supersedeEarlierPhotos(media) };
   });
+  await deleteSupersededFiles(recorded.supersededFiles);
+  return recorded.mediaId;
 }

@@ -18,7 +18,7 @@ import { updateTargetColumn } from './update-target-column';
 const log = loggers.mediaUpload;
 
 const CONTENT_TYPE = 'image/jpeg';
-const MAX_ATTEMPTS = 3;
+export const MAX_ATTEMPTS = 3;
 
 export const retryDelayMs = (attempts: number): number => 1000 * 2 ** attempts;
 

@@ -1,0 +1,136 @@
+import type { DirtyRaw } from '@nozbe/watermelondb';
+import { randomUUID } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+import { database } from '@/data/database/database';
+import { insertRows, storedRow } from '@/data/database/test-helpers';
+import { TABLES } from '@/data/database/table-names';
+import { startSignedInTenant } from '@/data/sync/test-tenant';
+
+import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { setUpFakeCamera } from './controls/test-camera';
+import { mediaFiles } from './files';
+import type { TempMediaFiles } from './files/test-media-files';
+
+jest.mock('@/data/media/files/media-files', () => ({
+  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+}));
+jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => require('./controls/test-camera').createImageManipulator());
+jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
+jest.mock('@/data/media/wait', () => ({ wait: jest.fn(async () => undefined) }));
+jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
+
+setUpFakeCamera();
+const files = mediaFiles as TempMediaFiles;
+const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
+let tenant: TenantServerWithState;
+let nextId = 0;
+// Loaded once the server table points at the tenant server: it is read when the HTTP client loads.
+let takePhoto: typeof import('./take-photo').takePhoto;
+let linkMediaToTarget: typeof import('./link-media').linkMediaToTarget;
+let mediaUploadService: typeof import('./upload-queue').mediaUploadService;
+
+beforeAll(async () => {
+  tenant = await startSignedInTenant();
+  ({ takePhoto } = require('./take-photo'));
+  ({ linkMediaToTarget } = require('./link-media'));
+  ({ mediaUploadService } = require('./upload-queue'));
+});
+afterAll(async () => {
+  await tenant.close();
+  await files.remove();
+});
+beforeEach(() => database.write(() => database.get(TABLES.MEDIA).query().destroyAllPermanently()));
+
+async function task(): Promise<string> {
+  const id = `task-${++nextId}`;
+  await insertRows(database, TASKS, [{ id, service_id: 's', store_id: 'st', touch_point_id: 'tp', data: '{"file1":"","file2":""}' }]);
+  return id;
+}
+
+/** A photo already in the queue, its file in the media folder. */
+async function queued(columns: DirtyRaw): Promise<{ id: string; localPath: string }> {
+  await files.ensureMediaDirectory();
+  const localPath = `${files.mediaDirectory()}${Date.now()}-${randomUUID()}.jpg`;
+  await writeFile(fileURLToPath(localPath), Buffer.from([0xff, 0xd8, 0xff, 0xe0]));
+  const id = `media-${++nextId}`;
+  await insertRows(database, TABLES.MEDIA, [
+    { id, target_table: TASKS, target_column: 'data.file1', local_path: localPath, upload_status: 'pending', upload_attempts: 0, ...columns },
+  ]);
+  return { id, localPath };
+}
+
+const mediaRow = (id: string) => storedRow(database, TABLES.MEDIA, id);
+const taskData = async (id: string) => JSON.parse(String((await storedRow(database, TASKS, id))?.data));
+
+describe('a retake into a record that exists', () => {
+  it.each([
+    ['waiting', { upload_status: 'pending' }],
+    ['failed once', { upload_status: 'failed', upload_attempts: 1, upload_error: 'offline' }],
+    ['failed for good', { upload_status: 'failed', upload_attempts: 3 }],
+  ])('removes the earlier photo of that place when it is %s, with its file', async (_case, state) => {
+    const taskId = await task();
+    const earlier = await queued({ target_id: taskId, ...state });
+
+    const retake = await takePhoto({ targetTable: TASKS, targetId: taskId, targetColumn: 'data.file1' });
+
+    expect(await mediaRow(earlier.id)).toBeUndefined();
+    expect(await files.exists(earlier.localPath)).toBe(false);
+    expect(await mediaRow(retake!.mediaId)).toMatchObject({ target_id: taskId, upload_status: 'pending' });
+    expect((await taskData(taskId)).file1).toBe(retake!.localPath);
+  });
+
+  it('closes an earlier photo that is uploading for good, so it is never tried again', async () => {
+    const taskId = await task();
+    const earlier = await queued({ target_id: taskId, upload_status: 'uploading', upload_attempts: 1 });
+
+    await takePhoto({ targetTable: TASKS, targetId: taskId, targetColumn: 'data.file1' });
+
+    expect(await mediaRow(earlier.id)).toMatchObject({ upload_status: 'failed', upload_attempts: 3, upload_error: 'Superseded by a newer photo' });
+    expect(await files.exists(earlier.localPath)).toBe(true);
+  });
+
+  it('leaves the photos of other places alone', async () => {
+    const taskId = await task();
+    const otherTaskId = await task();
+    const others = [
+      await queued({ target_id: taskId, target_column: 'data.file2' }),
+      await queued({ target_id: otherTaskId }),
+      await queued({ target_id: null }),
+      await queued({ target_id: taskId, target_table: TABLES.TOUCH_POINTS }),
+    ];
+
+    await takePhoto({ targetTable: TASKS, targetId: taskId, targetColumn: 'data.file1' });
+
+    for (const other of others) expect(await mediaRow(other.id)).toMatchObject({ upload_status: 'pending' });
+  });
+
+  it('leaves the record with the newer photo once the queue has run', async () => {
+    const taskId = await task();
+    await queued({ target_id: taskId });
+
+    const retake = await takePhoto({ targetTable: TASKS, targetId: taskId, targetColumn: 'data.file1' });
+    await mediaUploadService.processQueue();
+
+    const slots = [...(await tenant.state.get<Map<string, { filename: string; name: string }>>('uploads.slots')).values()];
+    expect(slots.map((slot) => slot.filename)).toEqual([retake!.localPath.split('/').at(-1)]);
+    expect((await taskData(taskId)).file1).toMatch(new RegExp(`photos\\?name=${encodeURIComponent(slots[0].name)}$`));
+  });
+});
+
+describe('linking a photo to a record', () => {
+  it('supersedes the photo linked to that place before, not the one it links', async () => {
+    const taskId = await task();
+    const earlier = await queued({ target_id: taskId });
+    const later = await queued({ target_id: null });
+
+    await linkMediaToTarget(later.id, taskId);
+    await linkMediaToTarget(later.id, taskId);
+
+    expect(await mediaRow(earlier.id)).toBeUndefined();
+    expect(await mediaRow(later.id)).toMatchObject({ target_id: taskId, upload_status: 'pending' });
+    expect((await taskData(taskId)).file1).toBe(later.localPath);
+  });
+});
