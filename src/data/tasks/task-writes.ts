@@ -1,0 +1,101 @@
+import type { Database } from '@nozbe/watermelondb';
+import { randomUUID } from 'expo-crypto';
+
+import type { ServiceRequestDetailModel } from '@/data/database/models';
+import { TABLES } from '@/data/database/table-names';
+import { querySubTasks } from '@/data/queries/task-records';
+
+import type { SubTaskDraft, TaskData, TaskDraft, TaskPlace } from './types';
+
+type Group = TaskPlace & { groupId: string };
+
+const subTaskKey = (skuId: string | null, barcode: string | null) => `${skuId}-${barcode}`;
+
+function isTaskData(value: unknown): value is TaskData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fillRow(row: ServiceRequestDetailModel, group: Group, completedAt: Date | null): void {
+  row.watermelonServiceRequestId = group.groupId;
+  row.serviceId = group.serviceId;
+  row.storeId = group.storeId;
+  row.touchPointId = group.touchPointId;
+  row.visitId = group.visitId;
+  row.completedAt = completedAt;
+}
+
+function prepareSubTask(database: Database, group: Group, subTask: SubTaskDraft, completedAt: Date | null) {
+  return database.get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS).prepareCreate((row) => {
+    fillRow(row, group, completedAt);
+    row.skuId = subTask.skuId;
+    row.barcode = subTask.barcode;
+    row.data = subTask.data;
+  });
+}
+
+/**
+ * Creates a task record (no SKU) and one row per SKU under a new group id, as one batch: a
+ * failure stores none of them. Photos are linked afterwards, in writes of their own.
+ */
+export function createTask(database: Database, draft: TaskDraft): Promise<ServiceRequestDetailModel> {
+  const group: Group = { ...draft.place, groupId: randomUUID() };
+  return database.write(async () => {
+    const task = database.get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS).prepareCreate((row) => {
+      fillRow(row, group, draft.completedAt);
+      row.skuId = null;
+      row.barcode = null;
+      row.data = { ...draft.initialData, ...draft.data };
+    });
+    const subTasks = draft.subTasks.map((subTask) => prepareSubTask(database, group, subTask, draft.completedAt));
+    await database.batch(task, ...subTasks);
+    return task;
+  });
+}
+
+/**
+ * Brings an existing task in line with `draft`, as one batch: the record's data gets the
+ * draft's keys and its completion time; each SKU row of the draft updates the first unused
+ * row of the same SKU and barcode, or is created with the record's own columns; rows left
+ * over are marked deleted, so the next sync pushes their deletion. A task that no longer
+ * exists fails and nothing changes.
+ */
+export function updateTask(database: Database, taskId: string, draft: TaskDraft): Promise<ServiceRequestDetailModel> {
+  return database.write(async () => {
+    const task = await database.get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS).find(taskId);
+    // A record without a group id would otherwise gather every other such row as its children.
+    const groupId = task.watermelonServiceRequestId ?? randomUUID();
+    const group: Group = {
+      groupId,
+      serviceId: task.serviceId,
+      storeId: task.storeId,
+      touchPointId: task.touchPointId,
+      visitId: task.visitId,
+    };
+    const unused = task.watermelonServiceRequestId ? await querySubTasks(database, groupId).fetch() : [];
+    const changes = [
+      task.prepareUpdate((row) => {
+        row.watermelonServiceRequestId = groupId;
+        row.data = { ...(isTaskData(row.data) ? row.data : {}), ...draft.data };
+        row.completedAt = draft.completedAt;
+      }),
+    ];
+    for (const subTask of draft.subTasks) {
+      const key = subTaskKey(subTask.skuId, subTask.barcode);
+      const index = unused.findIndex((child) => subTaskKey(child.skuId, child.barcode) === key);
+      if (index === -1) {
+        changes.push(prepareSubTask(database, group, subTask, draft.completedAt));
+        continue;
+      }
+      const [child] = unused.splice(index, 1);
+      changes.push(
+        child.prepareUpdate((row) => {
+          row.data = subTask.data;
+          row.completedAt = draft.completedAt;
+        }),
+      );
+    }
+    changes.push(...unused.map((child) => child.prepareMarkAsDeleted()));
+    await database.batch(...changes);
+    return task;
+  });
+}
