@@ -5,6 +5,8 @@ import type { StoreModel } from '@/data/database/models';
 import type { StoreStatus } from '@/data/database/store-status';
 import { TABLES } from '@/data/database/table-names';
 
+import { observeRecordOrNull } from './records';
+
 /** What a store row shows and searches; a new object at each change of the record. */
 export type StoreSummary = {
   id: string;
@@ -35,22 +37,12 @@ export function observeStoreSummary(store: StoreModel): Observable<StoreSummary>
     .pipe(map(({ id, name, localName, address }) => ({ id, name, localName, address })));
 }
 
-// A query rather than a find: a missing store gives null instead of failing the stream.
-function observeStoreOrNull(database: Database, id: string): Observable<StoreModel | null> {
-  const columns = database.schema.tables[TABLES.STORES].columnArray.map((column) => column.name);
-  return database
-    .get<StoreModel>(TABLES.STORES)
-    .query(Q.where('id', id))
-    .observeWithColumns(columns)
-    .pipe(map(([store]) => store ?? null));
-}
-
 /**
  * The store and its status for today, again after each change of either; the status is
  * subscribed anew at each change of the store. Null while no such store is stored.
  */
 export function observeStoreWithStatus(database: Database, id: string): Observable<StoreWithStatus | null> {
-  return observeStoreOrNull(database, id).pipe(
+  return observeRecordOrNull<StoreModel>(database, TABLES.STORES, id).pipe(
     switchMap((store) =>
       store ? store.observeStatus().pipe(map((status) => ({ store, status }))) : of(null),
     ),

@@ -21,3 +21,39 @@ export function querySubTasks(database: Database, groupId: string): Query<Servic
     .get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS)
     .query(Q.where('watermelon_service_request_id', groupId), Q.where('sku_id', Q.notEq(null)));
 }
+
+/** Task records (no SKU) of a touchpoint under any of `serviceIds`, completed at or after `since`. */
+export function queryCompletedTaskRecords(
+  database: Database,
+  touchPointId: string,
+  serviceIds: readonly string[],
+  since: number,
+): Query<ServiceRequestDetailModel> {
+  return database
+    .get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS)
+    .query(
+      Q.where('touch_point_id', touchPointId),
+      Q.where('service_id', Q.oneOf([...serviceIds])),
+      Q.where('sku_id', null),
+      Q.where('completed_at', Q.gte(since)),
+    );
+}
+
+/** Unfinished task records of a touchpoint and service created at or after `since`, newest first. */
+export function queryOpenTaskRecords(
+  database: Database,
+  touchPointId: string,
+  serviceId: string,
+  since: number,
+): Query<ServiceRequestDetailModel> {
+  return database
+    .get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS)
+    .query(
+      Q.where('touch_point_id', touchPointId),
+      Q.where('service_id', serviceId),
+      Q.where('sku_id', null),
+      Q.where('completed_at', null),
+      Q.where('created_at', Q.gte(since)),
+      Q.sortBy('created_at', Q.desc),
+    );
+}

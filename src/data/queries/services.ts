@@ -1,0 +1,40 @@
+import { Q, type Database, type Query } from '@nozbe/watermelondb';
+import { map, type Observable } from '@nozbe/watermelondb/utils/rx';
+
+import type { ServiceModel } from '@/data/database/models';
+import { TABLES } from '@/data/database/table-names';
+
+/** The service names the screens choose their behaviour by. */
+export const SERVICE_NAMES = {
+  REPLENISHMENT: 'Replenishment',
+  EXPIRY_CHECK: 'Expiry Check',
+  PLANOGRAM_UPDATE: 'Planogram Update',
+} as const;
+
+export const SERVICE_LEVELS = { STORE: 'store', TOUCH_POINT: 'touch-point' } as const;
+
+/** Services done at a touchpoint whose name is one of `names`, in the database's order. */
+export function queryTouchpointServices(database: Database, names: readonly string[]): Query<ServiceModel> {
+  return database
+    .get<ServiceModel>(TABLES.SERVICES)
+    .query(Q.where('level', SERVICE_LEVELS.TOUCH_POINT), Q.where('name', Q.oneOf([...names])));
+}
+
+/**
+ * The Replenishment services of touchpoints. A store-level service of that name never
+ * counts: its records would be written under a service no touchpoint tile follows.
+ */
+export function queryReplenishmentServices(database: Database): Query<ServiceModel> {
+  return queryTouchpointServices(database, [SERVICE_NAMES.REPLENISHMENT]);
+}
+
+/** The first touch-point Replenishment service, live; null while there is none. */
+export function observeReplenishmentService(database: Database): Observable<ServiceModel | null> {
+  return queryReplenishmentServices(database)
+    .observe()
+    .pipe(map(([service]) => service ?? null));
+}
+
+export function isReplenishmentService(service: ServiceModel): boolean {
+  return service.name === SERVICE_NAMES.REPLENISHMENT && service.level === SERVICE_LEVELS.TOUCH_POINT;
+}
