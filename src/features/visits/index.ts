@@ -8,4 +8,6 @@ export { getStatusColor, getStatusTextColor } from './store-list/status-colors';
 export { StoreListScreen };
 export { useStoreListPreferencesStore } from './store-list/store-list-preferences-store';
 export { StoreViewScreenWrapper as StoreViewScreen } from './store-view/store-view-screen-wrapper';
+export { TouchpointList } from './touchpoint-list/touchpoint-list';
+export type { TouchpointListProps } from './touchpoint-list/touchpoint-list';
 export { TouchpointViewScreen } from './touchpoint-view-screen';

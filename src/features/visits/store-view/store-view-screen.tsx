@@ -79,7 +79,7 @@ export function StoreViewScreen({ store, status }: StoreViewScreenProps) {
           onCancel={() => setCancelPromptOpen(true)}
           onReport={openReport}
         />
-        {isCheckedIn ? <VisitCards /> : <CheckInRequired />}
+        {isCheckedIn ? <VisitCards storeId={id} /> : <CheckInRequired />}
       </ScrollView>
       <SkipPrompt visible={skipPromptOpen} onClose={() => setSkipPromptOpen(false)} onConfirm={(reason) => void confirmSkip(reason)} />
       <CancelPrompt visible={cancelPromptOpen} onClose={() => setCancelPromptOpen(false)} onConfirm={confirmCancel} />

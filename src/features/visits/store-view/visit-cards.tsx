@@ -1,24 +1,36 @@
+import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
+import type { TouchPointModel } from '@/data/database/models';
 import { useTranslation } from '@/foundation/i18n';
 import { Text } from '@/ui/text';
 
-// The store's task tiles, near-expiration card and touchpoint list, shown by their titles
-// until they are built.
-const CARD_TITLES = ['tasks', 'nearExpiration.title', 'touchpoints'] as const;
+import { TouchpointList } from '../touchpoint-list/touchpoint-list';
+
+// The store's task tiles and near-expiration card, shown by their titles until they are built.
+const CARD_TITLES = ['tasks', 'nearExpiration.title'] as const;
+
+const CARD = 'rounded-xl border border-[#E0E0E0] bg-white p-4';
 
 /** The work of the visit, shown while a visit is open. */
-export function VisitCards() {
+export function VisitCards({ storeId }: { storeId: string }) {
   const { t } = useTranslation('StoreViewScreen');
+  const router = useRouter();
+  const openTouchpoint = (touchpoint: TouchPointModel) =>
+    router.push({ pathname: '/touchpoints/[touchpointId]', params: { touchpointId: touchpoint.id } });
+
   return (
     <View className="gap-4 px-4 pt-6">
       {CARD_TITLES.map((title) => (
-        <View key={title} className="rounded-xl border border-[#E0E0E0] bg-white p-4">
+        <View key={title} className={CARD}>
           <Text role="heading" className="font-semibold uppercase text-[#514257]">
             {t(title)}
           </Text>
         </View>
       ))}
+      <View className={CARD}>
+        <TouchpointList storeId={storeId} titleCard onNavigateToTpView={openTouchpoint} />
+      </View>
     </View>
   );
 }
