@@ -10,4 +10,4 @@ export { useStoreListPreferencesStore } from './store-list/store-list-preference
 export { StoreViewScreenWrapper as StoreViewScreen } from './store-view/store-view-screen-wrapper';
 export { TouchpointList } from './touchpoint-list/touchpoint-list';
 export type { TouchpointListProps } from './touchpoint-list/touchpoint-list';
-export { TouchpointViewScreen } from './touchpoint-view-screen';
+export { TouchpointViewScreenWrapper as TouchpointViewScreen } from './touchpoint-view/touchpoint-view-screen-wrapper';

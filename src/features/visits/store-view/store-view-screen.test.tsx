@@ -235,3 +235,16 @@ describe('StoreViewScreen with a visit open elsewhere', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/stores'));
   });
 });
+
+describe('StoreViewScreen touchpoints', () => {
+  it('lists the store’s touchpoints while checked in and opens one', async () => {
+    await insertRows(database, TABLES.TOUCH_POINTS, [
+      { id: 'tp-shelf', store_id: 'store-downtown', name: 'Beverages shelf', type_id: 'type-none', tp_size: 4 },
+    ]);
+    const view = await checkedIn();
+
+    fireEvent.press(await screen.findByText('Beverages shelf'));
+
+    await waitFor(() => expect(view.getPathname()).toBe('/touchpoints/tp-shelf'));
+  });
+});

@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { database } from '@/data/database/database';
@@ -9,7 +9,7 @@ import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync';
 import { ActiveVisitProvider } from '@/shell/active-visit';
 
-import { StoreListScreen, StoreViewScreen } from '..';
+import { StoreListScreen, StoreViewScreen, TouchpointViewScreen } from '..';
 
 function Layout() {
   return (
@@ -24,6 +24,17 @@ function ReportStub() {
   return <Text>{`Report of ${storeId}`}</Text>;
 }
 
+/** Stands in for a screen the visit screens open: shows the parameters it was given. */
+function ParamsStub() {
+  const params = useLocalSearchParams();
+  return <Text testID="shown-params">{JSON.stringify(params)}</Text>;
+}
+
+/** The parameters the opened stand-in screen was given. */
+export function shownParams(): Record<string, string> {
+  return JSON.parse(String(screen.getByTestId('shown-params').props.children));
+}
+
 /** The visit screens under the active-visit provider, on the real routes' paths. */
 export function renderVisitRoutes(initialUrl: string) {
   const view = renderRouter(
@@ -32,6 +43,11 @@ export function renderVisitRoutes(initialUrl: string) {
       'stores/index': StoreListScreen,
       'stores/[id]': StoreViewScreen,
       'report/[storeId]': ReportStub,
+      'touchpoints/[touchpointId]': TouchpointViewScreen,
+      'touchpoints/[touchpointId]/edit': ParamsStub,
+      'touchpoints/[touchpointId]/expiry-check': ParamsStub,
+      'touchpoints/[touchpointId]/planogram-update': ParamsStub,
+      'touchpoints/[touchpointId]/replenishment/step-one': ParamsStub,
     },
     { initialUrl },
   );

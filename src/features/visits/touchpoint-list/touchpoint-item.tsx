@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 import { database } from '@/data/database/database';
 import type { TouchPointModel } from '@/data/database/models';
 import { useObservable } from '@/data/observe';
+import { observeTouchpointWithType } from '@/data/queries/touchpoints';
 import { useLocalizedName } from '@/foundation/i18n';
 
 import { TASK_COLORS } from '../task-colors';
 import { TouchpointPicture } from '../touchpoint-summary/touchpoint-picture';
-import { observeTouchpointWithType } from '../touchpoint-summary/touchpoint-queries';
 import { TouchpointSummary } from '../touchpoint-summary/touchpoint-summary';
 import { observeReplenishedRecently } from './touchpoint-list-queries';
 

@@ -1,14 +1,7 @@
-import { Q, type Database, type Query } from '@nozbe/watermelondb';
+import type { Database } from '@nozbe/watermelondb';
 import { map, of, type Observable } from '@nozbe/watermelondb/utils/rx';
 
-import type { TouchPointModel } from '@/data/database/models';
-import { TABLES } from '@/data/database/table-names';
 import { queryCompletedTaskRecords, recentTaskCutoff } from '@/data/queries/task-records';
-
-/** The store's touchpoints in the database's order. */
-export function queryStoreTouchpoints(database: Database, storeId: string): Query<TouchPointModel> {
-  return database.get<TouchPointModel>(TABLES.TOUCH_POINTS).query(Q.where('store_id', storeId));
-}
 
 /**
  * Whether the touchpoint has a replenishment completed within the recent-task window, whose

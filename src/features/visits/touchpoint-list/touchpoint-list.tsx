@@ -6,10 +6,10 @@ import { database } from '@/data/database/database';
 import type { TouchPointModel } from '@/data/database/models';
 import { useObservable } from '@/data/observe';
 import { observeReplenishmentService } from '@/data/queries/services';
+import { queryStoreTouchpoints } from '@/data/queries/touchpoints';
 import { useTranslation } from '@/foundation/i18n';
 import { Text } from '@/ui/text';
 
-import { queryStoreTouchpoints } from './touchpoint-list-queries';
 import { TouchpointItem } from './touchpoint-item';
 
 export type TouchpointListProps = {

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function TouchpointViewScreen() {
-  return <PlaceholderScreen title="Touchpoint" />;
-}

@@ -1,0 +1,61 @@
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { StoreModel } from '@/data/database/models';
+import type { TouchpointWithType } from '@/data/queries/touchpoints';
+import { useLocalizedName, useTranslation } from '@/foundation/i18n';
+import { HeaderPage } from '@/shell/header';
+import { ChevronLeftSVG } from '@/ui/icons';
+import { ScreenContent } from '@/ui/scaffolding';
+import { Text } from '@/ui/text';
+
+import { TpActionsCard } from './tp-actions-card';
+import { TpCard } from './tp-card';
+
+export type TouchpointViewScreenProps = TouchpointWithType & { store: StoreModel };
+
+const NO_HEADER = { headerShown: false };
+
+/** One touchpoint: its store, its summary card, its task tiles and its previous tasks. */
+export function TouchpointViewScreen({ touchpoint, type, store }: TouchpointViewScreenProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation('TouchpointViewScreen');
+  const { localizedName } = useLocalizedName();
+
+  // Opened by path, or alone after a submission: the touchpoint's store lies behind it.
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace({ pathname: '/stores/[id]', params: { id: store.id } });
+  };
+  const openEdit = () =>
+    router.push({ pathname: '/touchpoints/[touchpointId]/edit', params: { touchpointId: touchpoint.id } });
+
+  return (
+    <ScreenContent excludeEdges={['bottom']} backgroundColor="bg-white" navigationOptions={NO_HEADER}>
+      <HeaderPage />
+      <ScrollView contentContainerClassName="gap-4 px-4 pt-2">
+        <View className="flex-row items-start gap-2">
+          <Pressable role="button" aria-label={t('Shared.back')} onPress={goBack} className="py-1 active:opacity-70">
+            <ChevronLeftSVG width={24} height={24} color="#514257" />
+          </Pressable>
+          <View className="flex-1">
+            <Text className="text-[#514257]" style={{ fontSize: 24, fontWeight: '600' }}>
+              {localizedName(store, '')}
+            </Text>
+            <Text className="text-muted-foreground" style={{ fontSize: 16 }}>
+              {store.address ?? ''}
+            </Text>
+          </View>
+        </View>
+        <TpCard touchpoint={touchpoint} typeName={type ? localizedName(type, '') : ''} onEdit={openEdit} />
+        <TpActionsCard touchpointId={touchpoint.id} storeId={store.id} />
+        <Text role="heading" className="font-semibold uppercase text-[#514257]">
+          {t('previousTasks')}
+        </Text>
+        <View style={{ height: Math.max(insets.bottom, 24) }} />
+      </ScrollView>
+    </ScreenContent>
+  );
+}
