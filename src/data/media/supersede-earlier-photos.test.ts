@@ -4,22 +4,22 @@ import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
 import { database } from '@/data/database/database';
-import { insertRows, storedRow } from '@/data/database/test-helpers';
+import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
-import { startSignedInTenant } from '@/data/sync/test-tenant';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
-import { setUpFakeCamera } from './controls/test-camera';
+import { setUpFakeCamera } from './controls/testing/fake-camera';
 import { mediaFiles } from './files';
-import type { TempMediaFiles } from './files/test-media-files';
+import type { TempMediaFiles } from './files/testing/temp-media-files';
 
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('./controls/test-camera').createImageManipulator());
+jest.mock('expo-image-manipulator', () => require('./controls/testing/fake-camera').createImageManipulator());
 jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
-jest.mock('@/data/media/wait', () => ({ wait: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/timing/wait', () => ({ wait: jest.fn(async () => undefined) }));
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 
 setUpFakeCamera();

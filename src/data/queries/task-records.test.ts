@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { createTestDatabase, insertRows } from '@/data/database/test-helpers';
+import { createTestDatabase, insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 
 import { queryReplenishmentServices } from './services';

@@ -1,6 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { linkMediaToTarget } from '@/data/media/link-media';
+import { linkMediaToTarget } from '@/data/media';
 
 import { createTask, updateTask } from './task-writes';
 import type { SavedTask, TaskDraft } from './types';

@@ -2,7 +2,7 @@ import { Q } from '@nozbe/watermelondb';
 
 import { database } from '@/data/database/database';
 import type { ServiceRequestDetailModel } from '@/data/database/models';
-import { insertRows, storedRow } from '@/data/database/test-helpers';
+import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 
 import { saveTask, TaskPhotoLinkError } from './save-task';

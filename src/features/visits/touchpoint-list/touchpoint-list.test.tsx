@@ -4,9 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { database } from '@/data/database/database';
 import type { ServiceRequestDetailModel, TouchPointModel } from '@/data/database/models';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
-import { renderInSafeArea } from '@/data/media/controls/test-render';
+import { renderInSafeArea } from '@/data/media/controls/testing/render-in-safe-area';
 
 import { TouchpointList } from './touchpoint-list';
 

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { database } from '@/data/database/database';
 import type { ServiceRequestDetailModel } from '@/data/database/models';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 
 import { installVisitScreens, renderVisitRoutes, seedStores, shownParams } from '../testing/visit-routes';
