@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function ReplenishmentStepFour() {
-  return <PlaceholderScreen title="Replenishment, Step Four" />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function ReplenishmentStepThree() {
-  return <PlaceholderScreen title="Replenishment, Step Three" />;
-}

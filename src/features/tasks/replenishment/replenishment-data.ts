@@ -1,0 +1,87 @@
+import { z } from 'zod';
+
+import type { TaskData } from '@/data/tasks';
+
+import type { NonComplianceReason } from './replenishment-store';
+
+/** A new Replenishment task record starts with its two photo slots empty. */
+export const EMPTY_PHOTO_SLOTS: TaskData = { file1: '', file2: '' };
+
+export type ReplenishmentAnswers = {
+  tpSize: number | null;
+  catSubCatSize: number | null;
+  isCompliant: boolean;
+  nonComplianceReason: NonComplianceReason | null;
+};
+
+/** The keys a submission sets in the task record's data, in their order. */
+export function replenishmentAnswersData(answers: ReplenishmentAnswers): TaskData {
+  return {
+    tp_size: answers.tpSize,
+    cat_sub_cat_size: answers.catSubCatSize,
+    dimensions_confirmed: true,
+    touchpoint_compliant: answers.isCompliant,
+    non_compliance_reason: answers.isCompliant ? null : answers.nonComplianceReason,
+  };
+}
+
+/** The data of a SKU row: its count. */
+export function countData(count: number): TaskData {
+  return { rowData: { count } };
+}
+
+// Read leniently: a key of another kind counts as missing.
+const text = z.string().nullable().catch(null).optional();
+const size = z
+  .union([z.number(), z.string()])
+  .nullable()
+  .catch(null)
+  .optional()
+  .transform((value) => (value === null || value === undefined ? null : String(value)));
+
+const StoredTaskDataSchema = z.object({
+  file1: text,
+  file2: text,
+  cat_sub_cat_size: size,
+  tp_size: size,
+  touchpoint_compliant: z.boolean().nullable().catch(null).optional(),
+});
+
+export type StoredReplenishment = {
+  beforePhotoPath: string | null;
+  afterPhotoPath: string | null;
+  categorySize: string | null;
+  tpSize: string | null;
+  /** The stored answer, when the record holds one. */
+  isCompliant: boolean | null;
+};
+
+/** What a resumed task record's data gives the flow. */
+export function readStoredReplenishment(data: unknown): StoredReplenishment {
+  const parsed = StoredTaskDataSchema.safeParse(data);
+  const stored: Partial<z.output<typeof StoredTaskDataSchema>> = parsed.success ? parsed.data : {};
+  return {
+    beforePhotoPath: stored.file1 ?? null,
+    afterPhotoPath: stored.file2 ?? null,
+    categorySize: stored.cat_sub_cat_size ?? null,
+    tpSize: stored.tp_size ?? null,
+    isCompliant: stored.touchpoint_compliant ?? null,
+  };
+}
+
+const StoredCountSchema = z.object({ rowData: z.object({ count: z.number() }) });
+
+/** The count a SKU row holds, or null without one. */
+export function readStoredCount(data: unknown): number | null {
+  const parsed = StoredCountSchema.safeParse(data);
+  return parsed.success ? parsed.data.rowData.count : null;
+}
+
+/**
+ * A size field's text as a number: read from its start as far as it forms a decimal number
+ * ("7.5.1" gives 7.5); an empty text, or one that does not begin with a number, gives null.
+ */
+export function parseSizeText(value: string): number | null {
+  const match = /^[+-]?(\d+(\.\d*)?|\.\d+)/.exec(value);
+  return match ? Number(match[0]) : null;
+}

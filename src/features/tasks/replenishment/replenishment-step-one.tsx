@@ -1,0 +1,84 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { toast } from 'sonner-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { database } from '@/data/database/database';
+import { TABLES } from '@/data/database/table-names';
+import { PhotoCapture } from '@/data/media/controls/photo-capture';
+import { useTranslation } from '@/foundation/i18n';
+import { Text } from '@/ui/text';
+
+import { NextButton } from './flow-buttons';
+import { loadExistingTask, type LoadedTask } from './replenishment-queries';
+import { hasBeforePhoto, isResumedFlow, useReplenishmentStore } from './replenishment-store';
+import { StepFrame } from './step-frame';
+import { useStepParams } from './use-step-params';
+
+function applyLoadedTask(id: string, task: LoadedTask): void {
+  const flow = useReplenishmentStore.getState();
+  flow.setResumeContext({ serviceRequestDetailId: id, isEditMode: true });
+  flow.setPhotoPaths({ beforePhotoPath: task.beforePhotoPath, afterPhotoPath: task.afterPhotoPath });
+  flow.setSizes({ categorySize: task.categorySize, tpSize: task.tpSize });
+  if (task.isCompliant !== null) flow.setCompliance(task.isCompliant, null);
+  flow.setSelectedSkus(task.selectedSkus);
+}
+
+/** Step one: the before photo; opened with a record's id it first loads that record to resume. */
+export function ReplenishmentStepOne() {
+  const router = useRouter();
+  const { t } = useTranslation('ReplenishmentStepOne');
+  const { touchpointId, serviceRequestDetailId, goToStep } = useStepParams();
+  const flow = useReplenishmentStore(
+    useShallow((state) => ({
+      resumedId: isResumedFlow(state) ? state.serviceRequestDetailId : null,
+      beforePhotoPath: state.beforePhotoPath,
+      hasPhoto: hasBeforePhoto(state),
+      setBeforePhoto: state.setBeforePhoto,
+    })),
+  );
+  // A photo taken before the resumed record is known would miss it: the camera waits for the load.
+  const [loading, setLoading] = useState(!!serviceRequestDetailId);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    useReplenishmentStore.getState().beginFlow(touchpointId, serviceRequestDetailId ?? null);
+    if (!serviceRequestDetailId) return;
+    loadExistingTask(database, serviceRequestDetailId, touchpointId)
+      .then((result) => {
+        if (result.completed) {
+          toast.error(t('errors.taskAlreadyCompleted'));
+          router.back();
+          return;
+        }
+        applyLoadedTask(serviceRequestDetailId, result.task);
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        console.error('Failed to load existing task:', error);
+        toast.error(t('errors.loadFailed'));
+        router.back();
+      });
+  }, [touchpointId, serviceRequestDetailId, router, t]);
+
+  return (
+    <StepFrame step={1} translationPrefix="ReplenishmentStepOne" touchpointId={touchpointId}>
+      {() => (
+        <>
+          <Text className="text-sm text-app-primary">{t('instruction')}</Text>
+          <PhotoCapture
+            targetTable={TABLES.SERVICE_REQUEST_DETAILS}
+            targetColumn="data.file1"
+            targetId={flow.resumedId ?? undefined}
+            initialImagePath={flow.beforePhotoPath ?? undefined}
+            disabled={loading}
+            onCapture={(mediaId, localPath) => flow.setBeforePhoto(mediaId, localPath)}
+          />
+          {flow.hasPhoto ? <NextButton label={t('next')} onPress={() => goToStep('step-two')} /> : null}
+        </>
+      )}
+    </StepFrame>
+  );
+}
