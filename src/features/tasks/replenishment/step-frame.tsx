@@ -7,7 +7,7 @@ import { database } from '@/data/database/database';
 import type { StoreModel, TouchPointModel } from '@/data/database/models';
 import { useObservable } from '@/data/observe';
 import { observeTouchpointDetails } from '@/data/queries/touchpoints';
-import { LanguageList, useLocale, useTranslation } from '@/foundation/i18n';
+import { useLocale, useTranslation } from '@/foundation/i18n';
 import { appOrange } from '@/foundation/theme';
 import { HeaderPage } from '@/shell/header';
 import { ChevronLeftSVG, FileSVG } from '@/ui/icons';
@@ -15,6 +15,7 @@ import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
 import { StepIndicator } from './step-indicator';
+import { stepStoreName } from './step-store-name';
 
 export const TOTAL_STEPS = 4;
 
@@ -30,11 +31,6 @@ export type StepFrameProps = {
   /** The step's content, given the touchpoint and its store as they are now. */
   children: (place: StepPlace) => ReactNode;
 };
-
-/** The store's name in the frame: the local name only in Arabic, the name everywhere else. */
-export function stepStoreName(language: string, store: StoreModel): string {
-  return language === LanguageList.AR && store.localName ? store.localName : store.name;
-}
 
 /** What the four replenishment steps share: header, back chevron, store, titles, step bars. */
 export function StepFrame({ step, translationPrefix, touchpointId, children }: StepFrameProps) {

@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { StoreModel } from '@/data/database/models';
-
-import { stepStoreName } from './step-frame';
+import { stepStoreName } from './step-store-name';
 import { StepIndicator, type StepIndicatorProps } from './step-indicator';
 
 const GREEN = '#B1E4A3';
@@ -23,7 +21,7 @@ describe('StepIndicator', () => {
 });
 
 describe('stepStoreName', () => {
-  const store = (localName: string | null) => ({ name: 'FreshMart Downtown', localName }) as StoreModel;
+  const store = (localName: string | null) => ({ name: 'FreshMart Downtown', localName });
 
   it.each([
     ['ar', 'فريش مارت', 'فريش مارت'],
