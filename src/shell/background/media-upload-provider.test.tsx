@@ -191,7 +191,7 @@ describe('MediaUploadProvider', () => {
     await pause();
   });
 
-  it('starts no run while its own run is under way, and runs again after it', async () => {
+  it('starts no run while its own run is under way, and one more after it for a photo linked meanwhile', async () => {
     const release = holdRuns();
     const first = await capturedPhoto();
     await first.link();
@@ -209,7 +209,27 @@ describe('MediaUploadProvider', () => {
     getPendingCount.mockClear();
     await release();
     await eventually(() => expect(getPendingCount).toHaveBeenCalled());
-    device.setAppState('active');
+    await eventually(() => expect(processQueue).toHaveBeenCalledTimes(2));
+    await pause();
+    expect(processQueue).toHaveBeenCalledTimes(2);
+  });
+
+  it('uploads a photo linked while a run goes on right after that run, with no other trigger', async () => {
+    const first = await capturedPhoto();
+    const second = await capturedPhoto();
+    renderProvider();
+    await pause();
+    // The second photo is linked once the run has fetched its rows.
+    const upload = service.uploadMedia.bind(service);
+    jest.spyOn(service, 'uploadMedia').mockImplementationOnce(async (media) => {
+      await second.link();
+      return upload(media);
+    });
+
+    await first.link();
+
+    await eventually(async () => expect(await mediaRow(second.mediaId)).toBeUndefined());
+    expect(await mediaRow(first.mediaId)).toBeUndefined();
     expect(processQueue).toHaveBeenCalledTimes(2);
   });
 

@@ -9,13 +9,18 @@ const log = loggers.mediaUpload;
 
 /**
  * Runs the upload queue while the device is connected and linked photos wait, and whenever
- * the app becomes active while connected; signed in or not.
+ * the app becomes active while connected; signed in or not. A run ended while photos were
+ * linked meanwhile is followed by another.
  */
 export function MediaUploadProvider({ children }: { children: ReactNode }) {
   const [pendingCount, setPendingCount] = useState(0);
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
   // Set before the first wait, so a trigger in the same tick sees the run.
   const isProcessing = useRef(false);
+  // A photo linked while a run goes on is not in that run's rows; it gets a run of its own.
+  const grewDuringRun = useRef(false);
+  const latestCount = useRef(0);
+  const connected = useRef<boolean | null>(null);
 
   const refreshPendingCount = useCallback(() => {
     mediaUploadService.getPendingCount().then(setPendingCount, (error: unknown) => {
@@ -27,14 +32,25 @@ export function MediaUploadProvider({ children }: { children: ReactNode }) {
     if (isProcessing.current) return;
     isProcessing.current = true;
     try {
-      await mediaUploadService.processQueue();
-    } catch (error) {
-      log.error('Failed to process upload queue', { error });
+      do {
+        grewDuringRun.current = false;
+        try {
+          await mediaUploadService.processQueue();
+        } catch (error) {
+          log.error('Failed to process upload queue', { error });
+        }
+        refreshPendingCount();
+      } while (grewDuringRun.current && connected.current === true);
     } finally {
       isProcessing.current = false;
-      refreshPendingCount();
     }
   }, [refreshPendingCount]);
+
+  const followPendingCount = useCallback((count: number) => {
+    if (isProcessing.current && count > latestCount.current) grewDuringRun.current = true;
+    latestCount.current = count;
+    setPendingCount(count);
+  }, []);
 
   useEffect(() => {
     mediaUploadService.setCallbacks({
@@ -43,14 +59,17 @@ export function MediaUploadProvider({ children }: { children: ReactNode }) {
       onUploadError: refreshPendingCount,
       onQueueComplete: refreshPendingCount,
     });
-    const subscription = mediaUploadService.observePendingCount().subscribe(setPendingCount);
-    const stopConnectivity = NetInfo.addEventListener((state) => setIsConnected(state.isConnected));
+    const subscription = mediaUploadService.observePendingCount().subscribe(followPendingCount);
+    const stopConnectivity = NetInfo.addEventListener((state) => {
+      connected.current = state.isConnected;
+      setIsConnected(state.isConnected);
+    });
     return () => {
       subscription.unsubscribe();
       stopConnectivity();
       mediaUploadService.setCallbacks({});
     };
-  }, [refreshPendingCount]);
+  }, [refreshPendingCount, followPendingCount]);
 
   useEffect(() => {
     if (isConnected === true && pendingCount > 0) void processUploads();
