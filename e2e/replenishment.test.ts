@@ -1,0 +1,323 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { writeBarcodeVideo } from './support/fake-camera';
+import { screenshot } from './support/screenshots';
+import { logIn } from './support/sign-in';
+import { recordedRequests, tenantState } from './support/tenant-state';
+
+// A replenishment on the fixture's "Beverages shelf" of "FreshMart Downtown" (sizes 4 and 2,
+// a planogram picture), as a new user does it after check-in: the orange juice's unit code
+// comes through the camera, whose video shows it; the salted crisps come from the SKU list.
+
+type Row = Record<string, unknown> & { id: string };
+type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
+type Push = { changes: Record<string, TableChanges | undefined> };
+
+const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
+const AT_DOWNTOWN = { latitude: 40.4168, longitude: -3.7038, accuracy: 9 };
+const SHELF = 'Beverages shelf - Shelf';
+const TOUCHPOINT_PATH = '/touchpoints/tp-downtown-shelf-1';
+const GREEN = '#22c55e';
+const COLORS = { red: 'rgb(239, 68, 68)', green: 'rgb(34, 197, 94)', orange: 'rgb(254, 215, 170)' };
+// A picture of a shelf, as an earlier upload left it in a record.
+const UPLOADED_BEFORE = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#8d6e63"/><rect x="10" y="50" width="140" height="8" fill="#ffd54f"/></svg>',
+).toString('base64')}`;
+
+let browser: Browser;
+let photos: { before: Buffer; after: Buffer };
+
+beforeAll(async () => {
+  browser = await launchBrowser({ cameraVideo: await writeBarcodeVideo() });
+  photos = { before: await jpeg(browser, '#c62828'), after: await jpeg(browser, '#2e7d32') };
+});
+beforeEach(() => tenantState.call('sync.reset'));
+afterAll(async () => {
+  await tenantState.call('sync.reset');
+  await browser?.close();
+});
+
+/** A small JPEG of one colour with a shelf line, drawn by the browser itself. */
+async function jpeg(on: Browser, color: string): Promise<Buffer> {
+  const page = await on.newPage();
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 320, 240);
+    context.fillStyle = '#ffffff';
+    context.fillRect(20, 150, 280, 12);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  }, color);
+  await page.close();
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+const shot = (page: Page, name: string) => screenshot(page, `replenishment-${name}`);
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+/** Signed in on a fresh profile at Downtown, checked in, on the store screen. */
+async function checkedInAtDowntown(): Promise<AppSession> {
+  const session = await openApp(browser, '/', { permissions: ['geolocation', 'camera'] });
+  await session.context.setGeolocation(AT_DOWNTOWN);
+  await logIn(session.page);
+  await text(session.page, 'FreshMart Downtown').first().waitFor({ timeout: 20000 });
+  await text(session.page, 'FreshMart Downtown').first().click();
+  await button(session.page, 'Check in').click();
+  await button(session.page, 'Check out').waitFor({ timeout: 20000 });
+  return session;
+}
+
+/** The border colour of the touchpoint screen's Replenishment tile. */
+async function replenishmentTileColor(page: Page): Promise<string> {
+  const tile = button(page, 'Replenishment');
+  return tile.evaluate((element) => getComputedStyle(element).borderTopColor);
+}
+
+async function tileTurns(page: Page, color: string) {
+  for (const deadline = Date.now() + 10000; (await replenishmentTileColor(page)) !== color; ) {
+    if (Date.now() > deadline) throw new Error(`The Replenishment tile did not turn ${color}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Ticks the SKU list's row of `code`; the list draws its rows anew while it loads them. */
+async function pickListRow(page: Page, code: string) {
+  const row = shown(page.getByRole('checkbox', { name: new RegExp(code) })).first();
+  for (let attempt = 1; (await row.getAttribute('aria-checked').catch(() => null)) !== 'true'; attempt += 1) {
+    if (attempt > 10) throw new Error(`The row of ${code} could not be ticked`);
+    await row.click({ timeout: 3000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Pulls the open sheet down by its handle, the one way it closes. */
+async function closeSheetByHandle(page: Page) {
+  const title = await text(page, 'Select SKUs').last().boundingBox();
+  const x = 206;
+  const y = title!.y - 24;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 70);
+  await page.mouse.up();
+  await shown(page.getByRole('checkbox')).first().waitFor({ state: 'hidden' });
+}
+
+/** The count field of the step-two row that names `sku`; rows come in the database's order. */
+function countInput(page: Page, sku: string): Locator {
+  const row = page.locator('div').filter({ has: text(page, sku) }).filter({ has: page.getByLabel('Count') }).last();
+  return shown(row.getByLabel('Count'));
+}
+
+/** Takes a photo through the web camera's file input. */
+async function takePhoto(page: Page, label: 'Take Photo' | 'Retake Photo', file: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, label).click();
+  await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: file });
+  await button(page, 'Retake Photo').waitFor({ timeout: 20000 });
+}
+
+async function pushes(): Promise<Push[]> {
+  return tenantState.get<Push[]>('sync.pushes');
+}
+
+/** The task rows as last pushed, newest version of each. */
+async function pushedTaskRows(): Promise<Map<string, Row & { data: Record<string, unknown> }>> {
+  const rows = new Map<string, Row & { data: Record<string, unknown> }>();
+  for (const { changes } of await pushes()) {
+    const table = changes.service_request_details;
+    for (const row of [...(table?.created ?? []), ...(table?.updated ?? [])]) {
+      rows.set(row.id, { ...row, data: JSON.parse(String(row.data)) });
+    }
+  }
+  return rows;
+}
+
+const pulls = async () => (await recordedRequests()).filter((request) => request.method === 'GET' && request.path === '/sync').length;
+
+/** Presses the header's refresh and waits for that sync to end with nothing left to push. */
+async function syncNow(page: Page) {
+  // The toasts cover the header while they show.
+  await shown(page.getByText(/submitted successfully/)).waitFor({ state: 'hidden', timeout: 10000 });
+  const before = await pulls();
+  await button(page, 'Sync').click();
+  const glyph = button(page, 'Sync').locator('svg');
+  for (const deadline = Date.now() + 20000; (await pulls()) === before || (await glyph.getAttribute('stroke')) !== GREEN; ) {
+    if (Date.now() > deadline) throw new Error('The sync did not end with everything pushed');
+    await page.waitForTimeout(200);
+  }
+}
+
+/** The photos the upload queue has PUT to the storage so far. */
+async function storedUploads(): Promise<number> {
+  return (await recordedRequests()).filter((request) => request.method === 'PUT' && request.path === '/storage/upload').length;
+}
+
+describe('a replenishment', () => {
+  it('goes through the four steps and reaches the server with its SKUs and both photos', async () => {
+    const uploadsBefore = await storedUploads();
+    const { context, page } = await checkedInAtDowntown();
+
+    await text(page, 'Touchpoints').waitFor();
+    await text(page, SHELF).waitFor();
+    await shot(page, 'store-touchpoints');
+    await text(page, SHELF).click();
+
+    await text(page, 'PREVIOUS TASKS').waitFor();
+    for (const tile of ['Replenishment', 'Expiry Check', 'Planogram Update']) await button(page, tile).waitFor();
+    expect(await replenishmentTileColor(page)).toBe(COLORS.red);
+    await shot(page, 'touchpoint');
+    await button(page, 'Replenishment').click();
+
+    await text(page, '1. Take Before Photo').waitFor();
+    await expect(button(page, 'Next').count()).resolves.toBe(0);
+    await takePhoto(page, 'Take Photo', photos.before);
+    await shot(page, 'step-one');
+    await button(page, 'Next').click();
+
+    await text(page, '2. Select Products').waitFor();
+    await button(page, 'Scan Barcode').click();
+    await text(page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 30000 });
+    await shot(page, 'step-two-scanned');
+    await button(page, 'Close').click();
+    await button(page, 'SKU List').click();
+    await button(page, 'Snacks').click();
+    await pickListRow(page, '8410000000047');
+    await shot(page, 'step-two-list');
+    await closeSheetByHandle(page);
+    await text(page, 'Sunfield Orange Juice 1 L').waitFor();
+    await countInput(page, 'Sunfield Orange Juice 1 L').fill('6');
+    await countInput(page, 'Crunchy Salted Crisps 150 g').fill('3');
+    await shot(page, 'step-two');
+    await button(page, 'Next').click();
+
+    await text(page, '3. Take After Photo').waitFor();
+    await takePhoto(page, 'Take Photo', photos.after);
+    await button(page, 'No').click();
+    await button(page, 'Share of Shelf').click();
+    await shot(page, 'step-three');
+    await button(page, 'Next').click();
+
+    await text(page, '4. Dimensions').waitFor();
+    await expect(shown(page.getByLabel('Category/Sub-category Size')).inputValue()).resolves.toBe('2');
+    await expect(shown(page.getByLabel('TP Size')).inputValue()).resolves.toBe('4');
+    await button(page, 'Confirm').click();
+    await shot(page, 'step-four');
+    await button(page, 'SUBMIT').click();
+
+    await text(page, 'Replenishment submitted successfully').waitFor();
+    await page.waitForURL(`**${TOUCHPOINT_PATH}`);
+    await tileTurns(page, COLORS.green);
+    await shot(page, 'submitted');
+
+    await syncNow(page);
+    const rows = [...(await pushedTaskRows()).values()];
+    const [task, ...others] = rows.filter((row) => row.sku_id === null);
+    expect(others).toEqual([]);
+    expect(task).toMatchObject({ service_id: 'service-replenishment', store_id: 'store-downtown', touch_point_id: 'tp-downtown-shelf-1' });
+    expect(Object.keys(task.data)).toEqual(['file1', 'file2', 'tp_size', 'cat_sub_cat_size', 'dimensions_confirmed', 'touchpoint_compliant', 'non_compliance_reason']);
+    expect(task.data).toMatchObject({ tp_size: 4, cat_sub_cat_size: 2, dimensions_confirmed: true, touchpoint_compliant: false, non_compliance_reason: 'shareOfShelf' });
+    const group = { watermelon_service_request_id: task.watermelon_service_request_id, visit_id: task.visit_id, completed_at: task.completed_at };
+    const skuRows = rows.filter((row) => row.sku_id !== null);
+    expect(skuRows).toHaveLength(2);
+    expect(skuRows).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ ...group, sku_id: 'sku-orange-juice-1l', barcode: '8410000000016', data: { rowData: { count: 6 } } }),
+        expect.objectContaining({ ...group, sku_id: 'sku-crisps-salted-150', barcode: '8410000000047', data: { rowData: { count: 3 } } }),
+      ]),
+    );
+
+    // The queue uploads both photos; a push after that carries their addresses.
+    for (const deadline = Date.now() + 20000; (await storedUploads()) < uploadsBefore + 2; ) {
+      if (Date.now() > deadline) throw new Error('The photos were not uploaded');
+      await page.waitForTimeout(200);
+    }
+    await syncNow(page);
+    const uploaded = (await pushedTaskRows()).get(task.id)!;
+    for (const slot of ['file1', 'file2']) {
+      const address = String(uploaded.data[slot]);
+      expect(address).toMatch(/\/storage\/photos\?name=/);
+      const photo = await fetch(address);
+      expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    }
+    expect(uploaded.data.file1).not.toBe(uploaded.data.file2);
+    await context.close();
+  });
+
+  it('resumes an open record from the tile and completes it', async () => {
+    const createdAt = Date.now() - 3_600_000;
+    const open = {
+      watermelon_service_request_id: 'group-open-shelf',
+      service_id: 'service-replenishment',
+      store_id: 'store-downtown',
+      visit_id: 'visit-earlier',
+      touch_point_id: 'tp-downtown-shelf-1',
+      created_at: createdAt,
+      updated_at: createdAt,
+    };
+    await tenantState.call('sync.seed', {
+      ...FIXTURE,
+      service_request_details: [
+        ...FIXTURE.service_request_details,
+        { ...open, id: 'srd-open-shelf', sku_id: null, barcode: null, completed_at: null, data: JSON.stringify({ file1: UPLOADED_BEFORE }) },
+        { ...open, id: 'srd-open-shelf-oj', sku_id: 'sku-orange-juice-1l', barcode: '8410000000016', completed_at: null, data: '{"rowData":{"count":4}}' },
+        { ...open, id: 'srd-open-shelf-cola', sku_id: 'sku-cola-zero-330', barcode: '8410000000030', completed_at: null, data: '{"rowData":{"count":2}}' },
+      ],
+    });
+    const { context, page } = await checkedInAtDowntown();
+    await text(page, SHELF).click();
+    await text(page, 'PREVIOUS TASKS').waitFor();
+    await tileTurns(page, COLORS.orange);
+    await shot(page, 'resume-tile');
+    await button(page, 'Replenishment').click();
+
+    await text(page, '1. Take Before Photo').waitFor();
+    await button(page, 'Next').waitFor();
+    await expect(shown(page.locator(`img[src="${UPLOADED_BEFORE}"]`)).count()).resolves.toBe(1);
+    await shot(page, 'resume-step-one');
+    await button(page, 'Next').click();
+
+    await text(page, '2. Select Products').waitFor();
+    await text(page, 'Sunfield Orange Juice 1 L').waitFor();
+    await text(page, 'Sunfield Cola Zero 330 ml').waitFor();
+    await expect(countInput(page, 'Sunfield Orange Juice 1 L').inputValue()).resolves.toBe('4');
+    await expect(countInput(page, 'Sunfield Cola Zero 330 ml').inputValue()).resolves.toBe('2');
+    await shot(page, 'resume-step-two');
+    await countInput(page, 'Sunfield Orange Juice 1 L').fill('5');
+    await button(page, 'Next').click();
+
+    await text(page, '3. Take After Photo').waitFor();
+    await takePhoto(page, 'Take Photo', photos.after);
+    await button(page, 'Yes').click();
+    await button(page, 'Next').click();
+    await text(page, '4. Dimensions').waitFor();
+    await button(page, 'Confirm').click();
+    await button(page, 'SUBMIT').click();
+
+    await text(page, 'Replenishment submitted successfully').waitFor();
+    await page.waitForURL(`**${TOUCHPOINT_PATH}`);
+    await tileTurns(page, COLORS.green);
+    await shot(page, 'resume-submitted');
+    await syncNow(page);
+    const tasks = [...(await pushedTaskRows()).values()].filter((row) => row.sku_id === null);
+    // The record is completed, and no other task is written.
+    expect(tasks.map((row) => row.id)).toEqual(['srd-open-shelf']);
+    expect(tasks[0].completed_at).toEqual(expect.any(Number));
+    expect(tasks[0].data).toMatchObject({ file1: UPLOADED_BEFORE, tp_size: 4, cat_sub_cat_size: 2, dimensions_confirmed: true, touchpoint_compliant: true, non_compliance_reason: null });
+    expect(String(tasks[0].data.file2)).not.toBe('');
+    const children = [...(await pushedTaskRows()).values()].filter((row) => row.sku_id !== null);
+    expect(Object.fromEntries(children.map((row) => [row.id, row.data]))).toEqual({
+      'srd-open-shelf-oj': { rowData: { count: 5 } },
+      'srd-open-shelf-cola': { rowData: { count: 2 } },
+    });
+    await context.close();
+  });
+});
