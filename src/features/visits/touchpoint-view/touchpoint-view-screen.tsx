@@ -35,7 +35,7 @@ export function TouchpointViewScreen({ touchpoint, type, store }: TouchpointView
   return (
     <ScreenContent excludeEdges={['bottom']} backgroundColor="bg-white" navigationOptions={NO_HEADER}>
       <HeaderPage />
-      <ScrollView contentContainerClassName="gap-4 px-4 pt-2">
+      <ScrollView contentContainerClassName="gap-4 px-6 pt-2">
         <View className="flex-row items-start gap-2">
           <Pressable role="button" aria-label={t('Shared.back')} onPress={goBack} className="py-1 active:opacity-70">
             <ChevronLeftSVG width={24} height={24} color="#514257" />

@@ -33,6 +33,7 @@ export function TpActionsCard({ touchpointId, storeId }: TpActionsCardProps) {
 
   const services = tiles?.services ?? [];
   const shown = showAll ? services : services.slice(0, COLLAPSED_TILES);
+  // Three to a row across the screen's width less its margins and the two gaps.
   const tileWidth = (width - 48 - 24) / 3;
 
   const handleServiceAction = (service: ServiceModel, { pendingReplenishmentSrdId }: TaskTiles) => {
@@ -56,7 +57,7 @@ export function TpActionsCard({ touchpointId, storeId }: TpActionsCardProps) {
   };
 
   return (
-    <View className="gap-3 rounded-xl border border-app-border bg-white p-4">
+    <View className="gap-3">
       <View className="flex-row items-center justify-between">
         <Text role="heading" className="font-semibold uppercase text-[#514257]">
           {t('pendingTasks')}
