@@ -25,9 +25,6 @@ jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn()
 jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
 jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 setUpFakeCamera();
 const files = mediaFiles as TempMediaFiles;

@@ -11,9 +11,6 @@ import { installVisitScreens, renderVisitRoutes, seedStores, shownParams } from 
 import { getActionBorderColor } from './get-action-border-color';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 installVisitScreens();
 

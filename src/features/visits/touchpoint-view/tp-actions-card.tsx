@@ -33,8 +33,9 @@ export function TpActionsCard({ touchpointId, storeId }: TpActionsCardProps) {
 
   const services = tiles?.services ?? [];
   const shown = showAll ? services : services.slice(0, COLLAPSED_TILES);
-  // Three to a row across the screen's width less its margins and the two gaps.
-  const tileWidth = (width - 48 - 24) / 3;
+  // Three to a row across the screen's width less its margins and the two gaps; rounded
+  // down, so that a fraction of a point never pushes the third tile to the next row.
+  const tileWidth = Math.floor((width - 48 - 24) / 3);
 
   const handleServiceAction = (service: ServiceModel, { pendingReplenishmentSrdId }: TaskTiles) => {
     if (service.name === SERVICE_NAMES.EXPIRY_CHECK) {
