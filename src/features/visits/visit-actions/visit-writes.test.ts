@@ -85,6 +85,24 @@ describe('skipVisit', () => {
     });
   });
 
+  it('reads the clock once, however slowly the write runs', async () => {
+    const FakeDate = Date;
+    // Every reading of "now" lands a millisecond later than the one before.
+    global.Date = class extends FakeDate {
+      constructor(...args: [number?]) {
+        if (args.length === 0) jest.advanceTimersByTime(1);
+        super(...(args.length === 0 ? [FakeDate.now()] : args));
+      }
+    } as DateConstructor;
+    try {
+      const visit = await skipVisit(database, 'store-2', 'closed', AT_DOOR);
+      const stored = await row(visit.id);
+      expect(stored.check_out_at).toBe(stored.check_in_at);
+    } finally {
+      global.Date = FakeDate;
+    }
+  });
+
   it('adds a second visit of the day after a completed one', async () => {
     const completed = await checkIn(database, 'store-1', AT_DOOR);
     await checkOut(database, completed, AT_EXIT);

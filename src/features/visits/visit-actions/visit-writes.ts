@@ -6,16 +6,16 @@ import type { LocationResult } from '@/foundation/location';
 
 // Each intent is one write; "now" is read inside it, when the write runs.
 
-function fillCheckIn(visit: VisitModel, storeId: string, position: LocationResult): void {
+function fillCheckIn(visit: VisitModel, storeId: string, position: LocationResult, at = new Date()): void {
   visit.storeId = storeId;
-  visit.checkInAt = new Date();
+  visit.checkInAt = at;
   visit.checkInLat = position.lat;
   visit.checkInLng = position.lng;
   visit.checkInAccuracy = position.accuracy;
 }
 
-function fillCheckOut(visit: VisitModel, position: LocationResult): void {
-  visit.checkOutAt = new Date();
+function fillCheckOut(visit: VisitModel, position: LocationResult, at = new Date()): void {
+  visit.checkOutAt = at;
   visit.checkOutLat = position.lat;
   visit.checkOutLng = position.lng;
   visit.checkOutAccuracy = position.accuracy;
@@ -43,8 +43,10 @@ export function skipVisit(
   position: LocationResult,
 ): Promise<VisitModel> {
   return createVisit(database, (visit) => {
-    fillCheckIn(visit, storeId, position);
-    fillCheckOut(visit, position);
+    // One reading of the clock: a skip opens and closes at the same moment.
+    const now = new Date();
+    fillCheckIn(visit, storeId, position, now);
+    fillCheckOut(visit, position, now);
     visit.type = 'skip';
     visit.reason = reason;
   });
