@@ -89,15 +89,15 @@ describe('skipVisit', () => {
     const FakeDate = Date;
     // Every reading of "now" lands a millisecond later than the one before.
     global.Date = class extends FakeDate {
-      constructor(...args: [number?]) {
-        if (args.length === 0) jest.advanceTimersByTime(1);
-        super(...(args.length === 0 ? [FakeDate.now()] : args));
+      constructor(value?: number) {
+        if (value === undefined) jest.advanceTimersByTime(1);
+        super(value ?? FakeDate.now());
       }
     } as DateConstructor;
     try {
       const visit = await skipVisit(database, 'store-2', 'closed', AT_DOOR);
       const stored = await row(visit.id);
-      expect(stored.check_out_at).toBe(stored.check_in_at);
+      expect(stored?.check_out_at).toBe(stored?.check_in_at);
     } finally {
       global.Date = FakeDate;
     }
