@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell';
-
-export default function MediaQueueScreen() {
-  return <PlaceholderScreen title="Media Queue" />;
-}
+export { MediaQueueScreen as default } from '@/data/media-queue';
