@@ -4,8 +4,9 @@ import { useCameraPermissions } from '@/data/media';
 import { useTranslation } from '@/foundation/i18n';
 import { useLocationPermissions } from '@/foundation/location';
 import { usePushNotificationPermissions, useScheduleNotificationSync } from '@/foundation/notifications';
+import { authStorage } from '@/foundation/storage';
 import { useColorPalette } from '@/foundation/theme';
-import { appHeaderOptions, useAuth, useUserStore } from '@/shell';
+import { appHeaderOptions, useUserStore } from '@/shell';
 
 const NO_HEADER = { headerShown: false };
 
@@ -14,7 +15,6 @@ const OPEN_WITHOUT_SIGN_IN = ['language'];
 
 export default function AppLayout() {
   const isSignedIn = useUserStore((state) => state.user !== null);
-  const { isAuthenticated } = useAuth();
   const { getColor } = useColorPalette();
   const { t } = useTranslation('AppLayout');
   const segments = useSegments();
@@ -25,7 +25,8 @@ export default function AppLayout() {
   useCameraPermissions(isSignedIn);
 
   // A path typed or linked from outside must not open the group's screens without sign-in.
-  if (!isAuthenticated && !OPEN_WITHOUT_SIGN_IN.includes(segments.at(-1) ?? '')) {
+  // The token is what counts: a login whose user request failed still opens the store list.
+  if (authStorage.getToken() === null && !OPEN_WITHOUT_SIGN_IN.includes(segments.at(-1) ?? '')) {
     return <Redirect href="/(auth)/login" />;
   }
 

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
+import { loggers } from '@/foundation/logging';
 import { authStorage, clearStorage } from '@/foundation/storage';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
@@ -103,7 +104,8 @@ describe('AuthProvider', () => {
     await untilAnswered(() => expect(shownState()).toEqual({ name: 'Dana Field', isAuthenticated: true, loading: false }));
   });
 
-  it('goes on with the stored user when "/me" cannot be reached', async () => {
+  it('goes on with the stored user when "/me" cannot be reached, and logs the failure', async () => {
+    const warn = jest.spyOn(loggers.api, 'warn');
     authStorage.setToken(token);
     useUserStore.getState().setUser(DANA);
     serverSettings.useServerSettingsStore.getState().setServer('LOCAL');
@@ -113,6 +115,9 @@ describe('AuthProvider', () => {
     await untilAnswered(() => expect(shownState().loading).toBe(false));
     expect(shownState()).toEqual({ name: 'Dana Field', isAuthenticated: true, loading: false });
     expect(authStorage.getToken()).toBe(token);
+    expect(warn).toHaveBeenCalledWith('Could not refresh the signed-in user', {
+      error: expect.objectContaining({ message: 'fetch failed' }),
+    });
   });
 
   it('counts as signed out as soon as any request is answered with 401', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiGet } from '@/foundation/api';
+import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
 
 import { setErrorReportingUser } from '../error-reporting';
@@ -15,8 +16,9 @@ async function initializeAuth(): Promise<void> {
   if (authStorage.getToken() === null) return;
   try {
     useUserStore.getState().setUser(await apiGet<User>('/me'));
-  } catch {
-    // A 401 has already been handled by the HTTP client.
+  } catch (error) {
+    // A 401 has already been handled by the HTTP client; the stored user stays.
+    loggers.api.warn('Could not refresh the signed-in user', { error });
   }
 }
 

@@ -1,12 +1,12 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 // Loaded here, before expo-router's test helpers put in an animation mock that lacks a hook
 // the toasts use.
 import { toast } from 'sonner-native';
 
 import { authStorage, clearStorage, queryStorage } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
+import { Skeleton } from '@/ui/skeleton';
 
 import {
   spawnTenantServerWithState,
@@ -126,17 +126,17 @@ describe('LoginScreen sign-in', () => {
 
   it('still opens the store list, without a user, when "/me" fails after a good login', async () => {
     await tenant.state.set('nextAnswers', { 'GET /me': { status: 500, text: '{"message":"Server Error"}' } });
-    const replace = jest.spyOn(router, 'replace');
-    await openLogin();
+    const app = await openLogin();
     await fillIn();
 
     await pressLogin();
 
-    // Without a user the (app) group's own gate sends the route back to the login screen.
-    await untilAnswered(() => expect(replace).toHaveBeenCalledWith('/(app)/stores'));
+    await untilAnswered(() => expect(app.getPathname()).toBe('/stores'));
     expect(authStorage.getToken()).not.toBeNull();
     expect(shell.useUserStore.getState().user).toBeNull();
     expect(screen.queryByText('Server Error')).toBeNull();
+    // The header's placeholder bar stands where the version line goes.
+    expect(screen.UNSAFE_root.findAll((node) => node.type === Skeleton)).toHaveLength(1);
   });
 
   it('holds the login while offline with a busy button, keeps the password out of the persisted cache, and sends it once back online', async () => {

@@ -1,6 +1,3 @@
-// Loaded before expo-router's test helpers put in an animation mock that lacks the
-// accordion's layout config.
-import { MediaQueueScreen } from '@/data/media-queue';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import type { ComponentType } from 'react';
@@ -10,6 +7,7 @@ import * as Sentry from '@sentry/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
+import { MediaQueueScreen } from '@/data/media-queue';
 import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import {
   fakeExpoNotifications,
@@ -162,12 +160,23 @@ describe('the (app) group', () => {
     expect(screen.getByText('Language screen')).toBeTruthy();
   });
 
-  it('counts a user without a token as not signed in', async () => {
+  it('sends a user without a token to the login screen', async () => {
     shell.useUserStore.getState().setUser(DANA);
 
     const app = await renderSettled('/settings');
 
     expect(app.getPathname()).toBe('/login');
+  });
+
+  it('admits a stored token without a user, as a login whose "/me" failed leaves it', async () => {
+    authStorage.setToken(token);
+    serverSettings.useServerSettingsStore.getState().setServer('LOCAL');
+
+    const app = renderTree('/settings');
+
+    await untilAnswered(() => expect(screen.getByText('Settings screen')).toBeTruthy());
+    expect(app.getPathname()).toBe('/settings');
+    expect(shell.useUserStore.getState().user).toBeNull();
   });
 
   it('opens its screens by path while signed in, with the group header where one is set', async () => {

@@ -1,7 +1,17 @@
+import type { ReactNode } from 'react';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
+import { storeRef } from 'expo-router/build/global-state/store';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { RootLayout } from '../root';
+
+// expo-router's test helpers stand the animation library in with its mock, whose shared
+// values are bare numbers: the styling layer's looping animations (the skeleton's pulse)
+// write to them, and the accordion needs the layout config the mock leaves out.
+Object.assign(require('react-native-reanimated'), {
+  makeMutable: <T,>(value: T) => ({ value }),
+  LayoutAnimationConfig: ({ children }: { children: ReactNode }) => children,
+});
 
 /**
  * Renders the app's own route tree under the real root layout, without the root layout
@@ -9,5 +19,8 @@ import { RootLayout } from '../root';
  * Load it after pointing the server table at a tenant server: the table is read once.
  */
 export function renderApp(initialUrl: string, overrides: MemoryContext = {}) {
+  // The router resolves a path shared by two routes ("/") by the route last shown: a new
+  // process has shown none.
+  storeRef.current.routeInfo = undefined;
   return renderRouter({ appDir: 'src/routes', overrides: { _layout: RootLayout, ...overrides } }, { initialUrl });
 }
