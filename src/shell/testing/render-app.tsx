@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import { storeRef } from 'expo-router/build/global-state/store';
 import { renderRouter } from 'expo-router/testing-library';
+// Loaded after expo-router's test helpers: this is their stand-in.
+import * as Reanimated from 'react-native-reanimated';
 
 import { RootLayout } from '../root';
 
 // expo-router's test helpers stand the animation library in with its mock, whose shared
 // values are bare numbers: the styling layer's looping animations (the skeleton's pulse)
 // write to them, and the accordion needs the layout config the mock leaves out.
-Object.assign(require('react-native-reanimated'), {
+Object.assign(Reanimated, {
   makeMutable: <T,>(value: T) => ({ value }),
   LayoutAnimationConfig: ({ children }: { children: ReactNode }) => children,
 });
