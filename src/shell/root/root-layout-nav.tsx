@@ -15,6 +15,7 @@ import { isAppRoute } from '../navigation';
 import { queryClient, queryPersistOptions } from '../query';
 import { CustomPaletteWrapper } from './custom-palette-wrapper';
 import { ErrorFallback } from './error-fallback';
+import { NavigationBarBackdrop } from './navigation-bar';
 import { RootStack } from './root-stack';
 
 export function RootLayoutNav() {
@@ -36,6 +37,7 @@ export function RootLayoutNav() {
                     <SystemAlertHost />
                   </RootHosts>
                 </LanguageProvider>
+                <NavigationBarBackdrop />
               </CustomPaletteWrapper>
             </ThemeProvider>
           </KeyboardProvider>

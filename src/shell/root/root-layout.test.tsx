@@ -1,16 +1,19 @@
 import { focusManager } from '@tanstack/react-query';
+import * as NavigationBar from 'expo-navigation-bar';
 import { act, screen } from 'expo-router/testing-library';
 import { colorScheme } from 'nativewind';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { AppState, type AppStateStatus, Platform, Text } from 'react-native';
 
 import { clearStorage } from '@/foundation/storage';
-import { useColorScheme, useUserSettingsStore } from '@/foundation/theme';
+import { themeVariables, useColorScheme, useUserSettingsStore } from '@/foundation/theme';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import { renderApp } from '../testing/render-app';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
+
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 
 installAppStyles();
 
@@ -28,6 +31,7 @@ async function renderRoot() {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   schemesSeen.length = 0;
   await clearStorage();
 });
@@ -85,5 +89,34 @@ describe('RootLayout', () => {
 
     app.unmount();
     for (const remove of removals) expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Android navigation bar', () => {
+  const background = (scheme: 'light' | 'dark') =>
+    `hsla(${themeVariables.default[scheme]['--background'].replaceAll(' ', ', ')}, 1)`;
+  const backdrop = () => screen.getByTestId('navigation-bar-backdrop');
+
+  it.each([
+    ['a light device', 'light', 'light', ['dark']],
+    ['a dark device switched to the stored light preference', 'dark', 'light', ['light', 'dark']],
+    ['a light device switched to a stored dark preference', 'light', 'dark', ['dark', 'light']],
+  ] as const)('takes the button style of the scheme, again on each change, on %s', async (_case, device, preferred, styles) => {
+    act(() => colorScheme.set(device));
+    useUserSettingsStore.setState({ preferredTheme: preferred });
+
+    await renderRoot();
+
+    expect(jest.mocked(NavigationBar.setStyle).mock.calls).toEqual(styles.map((style) => [style]));
+    expect(backdrop()).toHaveStyle({ position: 'absolute', bottom: 0, backgroundColor: background(preferred) });
+  });
+
+  it('is left alone on the web, which has none', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+
+    await renderRoot();
+
+    expect(NavigationBar.setStyle).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('navigation-bar-backdrop')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { ActiveVisitProvider } from '../active-visit';
 import { AuthProvider } from '../auth/auth-provider';
 import { useAuth } from '../auth';
 import { MediaUploadProvider, SyncProvider } from '../background';
+import { useNavigationBarStyle } from './navigation-bar';
 import { RootLayoutNav } from './root-layout-nav';
 import { useAppStateFocus } from './use-app-state-focus';
 import { useLoadTheme } from './use-load-theme';
@@ -16,6 +17,7 @@ function SignedInSync({ children }: { children: ReactNode }) {
 }
 
 export function RootLayout() {
+  useNavigationBarStyle();
   useAppStateFocus();
   const isReady = useLoadTheme();
 
