@@ -104,6 +104,8 @@ describe('the index redirect', () => {
     signIn({ id: 1, name: 'Stored name' });
 
     const app = renderTree('/');
+    // The fonts load first.
+    await act(async () => {});
 
     expect(app.getPathname()).toBe('/stores');
     expect(screen.getByText('Stores')).toBeTruthy();

@@ -1,9 +1,14 @@
 import { focusManager } from '@tanstack/react-query';
 import * as NavigationBar from 'expo-navigation-bar';
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { useFonts } from 'expo-font';
 import { act, screen } from 'expo-router/testing-library';
 import { colorScheme } from 'nativewind';
 import { AppState, type AppStateStatus, Platform, Text } from 'react-native';
 
+import { logger } from '@/foundation/logging';
 import { clearStorage } from '@/foundation/storage';
 import { themeVariables, useColorScheme, useUserSettingsStore } from '@/foundation/theme';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
@@ -14,6 +19,9 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
 
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
+// Jest has no font platform (no DOM, no native loader): the loading state is set by hand.
+let mockFontState: [loaded: boolean, error: Error | null] = [true, null];
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => mockFontState) }));
 
 installAppStyles();
 
@@ -37,6 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  mockFontState = [true, null];
   jest.restoreAllMocks();
   act(() => {
     useUserSettingsStore.setState({ preferredTheme: 'light' });
@@ -118,5 +127,36 @@ describe('the Android navigation bar', () => {
 
     expect(NavigationBar.setStyle).not.toHaveBeenCalled();
     expect(screen.queryByTestId('navigation-bar-backdrop')).toBeNull();
+  });
+});
+
+describe('the fonts', () => {
+  it('are asked for under the families the screens name', async () => {
+    await renderRoot();
+
+    expect(useFonts).toHaveBeenCalledWith({
+      'Poppins-Medium': Poppins_500Medium,
+      'OpenSans-Medium': OpenSans_500Medium,
+      Poppins_400Regular,
+    });
+  });
+
+  it('hold back the whole app, so the splash stays, until they are loaded', async () => {
+    mockFontState = [false, null];
+
+    await renderRoot();
+
+    expect(screen.queryByText('Login')).toBeNull();
+  });
+
+  it('that failed to load leave the platform font in their place, with a warning', async () => {
+    const failure = new Error('no such font file');
+    mockFontState = [false, failure];
+    const warn = jest.spyOn(logger, 'warn');
+
+    await renderRoot();
+
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Could not load the app fonts', { error: failure });
   });
 });

@@ -8,6 +8,7 @@ import { useAuth } from '../auth';
 import { MediaUploadProvider, SyncProvider } from '../background';
 import { useNavigationBarStyle } from './navigation-bar';
 import { RootLayoutNav } from './root-layout-nav';
+import { useAppFonts } from './use-app-fonts';
 import { useAppStateFocus } from './use-app-state-focus';
 import { useLoadTheme } from './use-load-theme';
 
@@ -20,9 +21,10 @@ export function RootLayout() {
   useNavigationBarStyle();
   useAppStateFocus();
   const isReady = useLoadTheme();
+  const fontsReady = useAppFonts();
 
-  // Nothing is drawn, so the splash stays, until the stored theme holds.
-  if (!isReady) return null;
+  // Nothing is drawn, so the splash stays, until the stored theme holds and the fonts are in.
+  if (!isReady || !fontsReady) return null;
 
   // These providers stay outside the error boundary of RootLayoutNav.
   return (
