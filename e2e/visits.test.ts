@@ -191,7 +191,7 @@ describe('a visit', () => {
     await openStore(page, 'FreshMart Harbour');
 
     await button(page, 'Skip').click();
-    await shown(page.getByPlaceholder('Write the reason for skipping...')).fill('Closed for stocktaking');
+    await shown(page.getByPlaceholder('Write the reason for skipping...')).fill('  Closed for stocktaking ');
     await shot(page, 'skip-reason');
     await button(page, 'Skip').last().click();
     await page.waitForURL('**/stores');

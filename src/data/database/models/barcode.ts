@@ -1,5 +1,5 @@
 import type { Relation } from '@nozbe/watermelondb';
-import { field, relation } from '@nozbe/watermelondb/decorators';
+import { field, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -16,13 +16,13 @@ export class BarcodeModel extends TimestampedModel {
   };
 
   /** Id of the SKU this barcode identifies. */
-  @field('sku_id') skuId!: string;
+  @text('sku_id') skuId!: string;
 
   /** The barcode text. */
-  @field('code') code!: string;
+  @text('code') code!: string;
 
   /** "unit", "outer" or "box" when entered in the barcode editor. */
-  @field('type') type!: string;
+  @text('type') type!: string;
 
   /** How many units the barcode stands for, at least 1. */
   @field('factor') factor!: number;

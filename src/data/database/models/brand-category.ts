@@ -1,5 +1,5 @@
 import type { Relation } from '@nozbe/watermelondb';
-import { field, immutableRelation } from '@nozbe/watermelondb/decorators';
+import { immutableRelation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -18,10 +18,10 @@ export class BrandCategoryModel extends TimestampedModel {
   };
 
   /** Id of the linked brand. */
-  @field('brand_id') brandId!: string;
+  @text('brand_id') brandId!: string;
 
   /** Id of the linked category. */
-  @field('category_id') categoryId!: string;
+  @text('category_id') categoryId!: string;
 
   /** The linked brand; the link never changes after the row is made. */
   @immutableRelation(TABLES.BRANDS, 'brand_id') brand!: Relation<BrandModel>;

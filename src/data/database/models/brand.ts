@@ -1,5 +1,5 @@
 import type { Query } from '@nozbe/watermelondb';
-import { children, field } from '@nozbe/watermelondb/decorators';
+import { children, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -18,10 +18,10 @@ export class BrandModel extends TimestampedModel {
   };
 
   /** Display name. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Display name in the local language. */
-  @field('local_name') localName!: string | null;
+  @text('local_name') localName!: string | null;
 
   /** The brand's sub-brands. */
   @children(TABLES.SUB_BRANDS) subBrands!: Query<SubBrandModel>;

@@ -1,5 +1,5 @@
 import type { Query } from '@nozbe/watermelondb';
-import { children, field } from '@nozbe/watermelondb/decorators';
+import { children, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -18,13 +18,13 @@ export class CategoryModel extends TimestampedModel {
   };
 
   /** Display name. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Kind of category; the screens filter on "store" and "product". */
-  @field('type') type!: string;
+  @text('type') type!: string;
 
   /** Display name in the local language. */
-  @field('local_name') localName!: string | null;
+  @text('local_name') localName!: string | null;
 
   /** The category's sub-categories. */
   @children(TABLES.SUB_CATEGORIES) subCategories!: Query<SubCategoryModel>;

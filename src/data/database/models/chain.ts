@@ -1,4 +1,4 @@
-import { field } from '@nozbe/watermelondb/decorators';
+import { text } from '@nozbe/watermelondb/decorators';
 
 import { TABLES } from '@/data/database/table-names';
 
@@ -9,20 +9,20 @@ export class ChainModel extends TimestampedModel {
   static table = TABLES.CHAINS;
 
   /** Display name. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Channel of the chain. */
-  @field('channel') channel!: string;
+  @text('channel') channel!: string;
 
   /** Sub-channel of the chain. */
-  @field('sub_channel') subChannel!: string | null;
+  @text('sub_channel') subChannel!: string | null;
 
   /** Display name in the local language. */
-  @field('local_name') localName!: string | null;
+  @text('local_name') localName!: string | null;
 
   /** Channel in the local language. */
-  @field('local_channel') localChannel!: string | null;
+  @text('local_channel') localChannel!: string | null;
 
   /** Sub-channel in the local language. */
-  @field('local_sub_channel') localSubChannel!: string | null;
+  @text('local_sub_channel') localSubChannel!: string | null;
 }

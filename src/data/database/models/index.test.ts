@@ -204,25 +204,27 @@ const CHILDREN: [ModelClass, string, string, string][] = [
 
 const TIMESTAMPS = ['created_at', 'updated_at'];
 
-/** A value for each column that no default could produce, and what storing it must give. */
-function sampleFor(table: string, column: string, index: number): { assigned: unknown; stored: unknown } {
+type Sample = { assigned: unknown; stored: unknown; read: unknown };
+
+/** A value for each column that no default could produce, what storing it must give and reading it back. */
+function sampleFor(table: string, column: string, index: number): Sample {
   const key = `${table}.${column}`;
   if (JSON_COLUMNS.includes(key)) {
     const assigned = column === 'days' ? [1, 3] : { note: column };
-    return { assigned, stored: JSON.stringify(assigned) };
+    return { assigned, stored: JSON.stringify(assigned), read: assigned };
   }
   if (DATE_COLUMNS.includes(key)) {
     const ms = 1_700_000_000_000 + index;
-    return { assigned: new Date(ms), stored: ms };
+    return { assigned: new Date(ms), stored: ms, read: new Date(ms) };
   }
   switch (schema.tables[table].columns[column].type) {
     case 'number':
-      return { assigned: index + 0.5, stored: index + 0.5 };
+      return { assigned: index + 0.5, stored: index + 0.5, read: index + 0.5 };
     case 'boolean':
-      return { assigned: true, stored: true };
+      return { assigned: true, stored: true, read: true };
     default:
-      // Surrounding blanks must survive: text properties store what they are given.
-      return { assigned: `  ${column}  `, stored: `  ${column}  ` };
+      // Text is stored without its surrounding blanks.
+      return { assigned: ` \t${column}\n `, stored: column, read: column };
   }
 }
 
@@ -278,9 +280,9 @@ describe('record classes', () => {
     const raw = record._raw as unknown as Record<string, unknown>;
     expect(props(record).createdAt).toEqual(new Date(raw.created_at as number));
     expect(props(record).updatedAt).toEqual(new Date(raw.updated_at as number));
-    for (const { property, column, assigned, stored } of entries) {
+    for (const { property, column, stored, read } of entries) {
       expect({ column, stored: raw[column] }).toEqual({ column, stored });
-      expect({ property, read: props(record)[property] }).toEqual({ property, read: assigned });
+      expect({ property, read: props(record)[property] }).toEqual({ property, read });
     }
   });
 

@@ -1,4 +1,4 @@
-import { field } from '@nozbe/watermelondb/decorators';
+import { field, text } from '@nozbe/watermelondb/decorators';
 
 import { TABLES } from '@/data/database/table-names';
 
@@ -12,25 +12,25 @@ export class MediaModel extends TimestampedModel {
   static table = TABLES.MEDIA;
 
   /** Table of the record that is to receive the photo's address. */
-  @field('target_table') targetTable!: string;
+  @text('target_table') targetTable!: string;
 
   /** Id of that record; empty until the photo is linked to it. */
-  @field('target_id') targetId!: string | null;
+  @text('target_id') targetId!: string | null;
 
   /** Where inside that record the address goes, as a written column path. */
-  @field('target_column') targetColumn!: string;
+  @text('target_column') targetColumn!: string;
 
   /** Path of the photo file on the device. */
-  @field('local_path') localPath!: string | null;
+  @text('local_path') localPath!: string | null;
 
   /** Never written: the uploaded address goes into the target record instead. */
-  @field('remote_url') remoteUrl!: string | null;
+  @text('remote_url') remoteUrl!: string | null;
 
   /** Where the photo is in the queue. */
-  @field('upload_status') uploadStatus!: MediaUploadStatus;
+  @text('upload_status') uploadStatus!: MediaUploadStatus;
 
   /** Text of the last upload failure. */
-  @field('upload_error') uploadError!: string | null;
+  @text('upload_error') uploadError!: string | null;
 
   /** Failed uploads so far; 0 when the row is made. */
   @field('upload_attempts') uploadAttempts!: number;

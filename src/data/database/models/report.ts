@@ -1,5 +1,5 @@
 import type { Relation } from '@nozbe/watermelondb';
-import { field, relation } from '@nozbe/watermelondb/decorators';
+import { relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -18,19 +18,19 @@ export class ReportModel extends TimestampedModel {
   };
 
   /** The kind of report, as the form gives it. */
-  @field('type') type!: string;
+  @text('type') type!: string;
 
   /** Free text; empty when the user left it blank. */
-  @field('notes') notes!: string | null;
+  @text('notes') notes!: string | null;
 
   /** Id of the reported store. */
-  @field('store_id') storeId!: string;
+  @text('store_id') storeId!: string;
 
   /** Id of the SKU, when the report is about one. */
-  @field('sku_id') skuId!: string | null;
+  @text('sku_id') skuId!: string | null;
 
   /** Id of the touchpoint chosen on the form; deliberately without a relation. */
-  @field('touch_point_id') touchPointId!: string | null;
+  @text('touch_point_id') touchPointId!: string | null;
 
   /** The SKU the report is about; fetches no record when skuId is empty. */
   @relation(TABLES.SKUS, 'sku_id') sku!: Relation<SkuModel>;

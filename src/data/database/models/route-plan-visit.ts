@@ -1,5 +1,5 @@
 import type { Relation } from '@nozbe/watermelondb';
-import { field, json, relation } from '@nozbe/watermelondb/decorators';
+import { json, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { sanitizeDays } from '@/data/database/sanitizers';
@@ -17,7 +17,7 @@ export class RoutePlanVisitModel extends TimestampedModel {
   };
 
   /** Id of the store that is due. */
-  @field('store_id') storeId!: string;
+  @text('store_id') storeId!: string;
 
   /** Weekdays, 0 for Sunday to 6 for Saturday in local time; bad stored JSON reads as []. */
   @json('days', sanitizeDays) days!: number[];

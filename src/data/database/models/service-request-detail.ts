@@ -1,5 +1,5 @@
 import type { Relation } from '@nozbe/watermelondb';
-import { date, field, json, relation } from '@nozbe/watermelondb/decorators';
+import { date, json, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { sanitizeJsonData } from '@/data/database/sanitizers';
@@ -28,25 +28,25 @@ export class ServiceRequestDetailModel extends TimestampedModel {
   };
 
   /** Grouping id shared by the rows of one submission. */
-  @field('watermelon_service_request_id') watermelonServiceRequestId!: string | null;
+  @text('watermelon_service_request_id') watermelonServiceRequestId!: string | null;
 
   /** Id of the service the task belongs to. */
-  @field('service_id') serviceId!: string;
+  @text('service_id') serviceId!: string;
 
   /** Id of the store where the task was done. */
-  @field('store_id') storeId!: string;
+  @text('store_id') storeId!: string;
 
   /** Id of the visit during which the task was done. */
-  @field('visit_id') visitId!: string | null;
+  @text('visit_id') visitId!: string | null;
 
   /** Id of the touchpoint; the store's default touchpoint for a store-level task. */
-  @field('touch_point_id') touchPointId!: string;
+  @text('touch_point_id') touchPointId!: string;
 
   /** Id of the SKU of a sub-task record; empty in a task record. */
-  @field('sku_id') skuId!: string | null;
+  @text('sku_id') skuId!: string | null;
 
   /** Barcode text of the sub-task record's SKU. */
-  @field('barcode') barcode!: string | null;
+  @text('barcode') barcode!: string | null;
 
   /** Completion time; empty while the task is unfinished. */
   @date('completed_at') completedAt!: Date | null;

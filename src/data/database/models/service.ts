@@ -1,5 +1,5 @@
 import type { Query } from '@nozbe/watermelondb';
-import { children, field } from '@nozbe/watermelondb/decorators';
+import { children, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -16,16 +16,16 @@ export class ServiceModel extends TimestampedModel {
   };
 
   /** The service name the screens switch on. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Display name in the local language. */
-  @field('local_name') localName!: string | null;
+  @text('local_name') localName!: string | null;
 
   /** Type of the service. */
-  @field('type') type!: string | null;
+  @text('type') type!: string | null;
 
   /** "store" or "touch-point": where the task is done. */
-  @field('level') level!: string;
+  @text('level') level!: string;
 
   /** The task results of this service. */
   @children(TABLES.SERVICE_REQUEST_DETAILS) serviceRequestDetails!: Query<ServiceRequestDetailModel>;

@@ -1,5 +1,5 @@
 import type { Relation } from '@nozbe/watermelondb';
-import { field, immutableRelation } from '@nozbe/watermelondb/decorators';
+import { immutableRelation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -18,10 +18,10 @@ export class SkuStoreModel extends TimestampedModel {
   };
 
   /** Id of the linked SKU. */
-  @field('sku_id') skuId!: string;
+  @text('sku_id') skuId!: string;
 
   /** Id of the linked store. */
-  @field('store_id') storeId!: string;
+  @text('store_id') storeId!: string;
 
   /** The linked SKU; the link never changes after the row is made. */
   @immutableRelation(TABLES.SKUS, 'sku_id') sku!: Relation<SkuModel>;

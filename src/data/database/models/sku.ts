@@ -1,5 +1,5 @@
 import type { Query, Relation } from '@nozbe/watermelondb';
-import { children, field, relation } from '@nozbe/watermelondb/decorators';
+import { children, field, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -20,13 +20,13 @@ export class SkuModel extends TimestampedModel {
   };
 
   /** Display name; the SKU lists sort by it. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Product code. */
-  @field('code') code!: string | null;
+  @text('code') code!: string | null;
 
   /** Id of the SKU's sub-brand. */
-  @field('sub_brand_id') subBrandId!: string;
+  @text('sub_brand_id') subBrandId!: string;
 
   /** The task screens offer only enabled SKUs. */
   @field('is_enabled') isEnabled!: boolean;
@@ -35,7 +35,7 @@ export class SkuModel extends TimestampedModel {
   @field('shelf_life') shelfLife!: number;
 
   /** Display name in the local language. */
-  @field('local_name') localName!: string | null;
+  @text('local_name') localName!: string | null;
 
   /** The SKU's sub-brand. */
   @relation(TABLES.SUB_BRANDS, 'sub_brand_id') subBrand!: Relation<SubBrandModel>;

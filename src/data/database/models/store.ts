@@ -1,5 +1,5 @@
 import { Q, type Query, type Relation } from '@nozbe/watermelondb';
-import { children, field, relation } from '@nozbe/watermelondb/decorators';
+import { children, field, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 import { map, type Observable } from '@nozbe/watermelondb/utils/rx';
 
@@ -26,10 +26,10 @@ export class StoreModel extends TimestampedModel {
   };
 
   /** Display name. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Address, shown under the name and searched on the store list. */
-  @field('address') address!: string | null;
+  @text('address') address!: string | null;
 
   /** Latitude of the store. */
   @field('latitude') latitude!: number | null;
@@ -38,16 +38,16 @@ export class StoreModel extends TimestampedModel {
   @field('longitude') longitude!: number | null;
 
   /** Id of the store's chain. */
-  @field('chain_id') chainId!: string;
+  @text('chain_id') chainId!: string;
 
   /** The store's currency code. */
-  @field('currency_code') currencyCode!: string | null;
+  @text('currency_code') currencyCode!: string | null;
 
   /** Display name in the local language. */
-  @field('local_name') localName!: string | null;
+  @text('local_name') localName!: string | null;
 
   /** Id of the touchpoint that store-level tasks are recorded against; no relation. */
-  @field('default_touchpoint_id') defaultTouchpointId!: string;
+  @text('default_touchpoint_id') defaultTouchpointId!: string;
 
   /** The store's chain. */
   @relation(TABLES.CHAINS, 'chain_id') chain!: Relation<ChainModel>;

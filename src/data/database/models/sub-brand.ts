@@ -1,5 +1,5 @@
 import type { Query, Relation } from '@nozbe/watermelondb';
-import { children, field, relation } from '@nozbe/watermelondb/decorators';
+import { children, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -18,13 +18,13 @@ export class SubBrandModel extends TimestampedModel {
   };
 
   /** Display name. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Id of the parent brand. */
-  @field('brand_id') brandId!: string;
+  @text('brand_id') brandId!: string;
 
   /** Display name in the local language. */
-  @field('local_name') localName!: string | null;
+  @text('local_name') localName!: string | null;
 
   /** The parent brand. */
   @relation(TABLES.BRANDS, 'brand_id') brand!: Relation<BrandModel>;

@@ -1,5 +1,5 @@
 import type { Relation } from '@nozbe/watermelondb';
-import { field, relation } from '@nozbe/watermelondb/decorators';
+import { relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -16,13 +16,13 @@ export class TouchPointCatModel extends TimestampedModel {
   };
 
   /** Id of the touchpoint. */
-  @field('touch_point_id') touchPointId!: string;
+  @text('touch_point_id') touchPointId!: string;
 
   /** "category" or "sub_category": which table categorizableId points into. */
-  @field('categorizable_type') categorizableType!: string;
+  @text('categorizable_type') categorizableType!: string;
 
   /** Id of a categories or sub_categories row, as categorizableType says. */
-  @field('categorizable_id') categorizableId!: string;
+  @text('categorizable_id') categorizableId!: string;
 
   /** The touchpoint. */
   @relation(TABLES.TOUCH_POINTS, 'touch_point_id') touchPoint!: Relation<TouchPointModel>;

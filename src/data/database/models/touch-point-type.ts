@@ -1,4 +1,4 @@
-import { field } from '@nozbe/watermelondb/decorators';
+import { text } from '@nozbe/watermelondb/decorators';
 
 import { TABLES } from '@/data/database/table-names';
 
@@ -9,8 +9,8 @@ export class TouchPointTypeModel extends TimestampedModel {
   static table = TABLES.TOUCH_POINT_TYPES;
 
   /** Display name. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Display name in the local language. */
-  @field('local_name') localName!: string | null;
+  @text('local_name') localName!: string | null;
 }

@@ -1,5 +1,5 @@
 import type { Query, Relation } from '@nozbe/watermelondb';
-import { children, field, relation } from '@nozbe/watermelondb/decorators';
+import { children, field, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { TABLES } from '@/data/database/table-names';
@@ -22,13 +22,13 @@ export class TouchPointModel extends TimestampedModel {
   };
 
   /** Display name. */
-  @field('name') name!: string;
+  @text('name') name!: string;
 
   /** Id of the store the touchpoint is in. */
-  @field('store_id') storeId!: string;
+  @text('store_id') storeId!: string;
 
   /** Id of the touchpoint's kind. */
-  @field('type_id') typeId!: string;
+  @text('type_id') typeId!: string;
 
   /** Size of the touchpoint. */
   @field('tp_size') tpSize!: number | null;
@@ -37,7 +37,7 @@ export class TouchPointModel extends TimestampedModel {
   @field('cat_sub_cat_size') catSubCatSize!: number | null;
 
   /** The planogram photo: a local file path until its upload succeeds, then its address. */
-  @field('planogram_picture') planogramPicture!: string | null;
+  @text('planogram_picture') planogramPicture!: string | null;
 
   /** Whether the touchpoint is contractual. */
   @field('is_contractual') isContractual!: boolean;

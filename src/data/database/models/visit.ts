@@ -1,5 +1,5 @@
 import type { Query, Relation } from '@nozbe/watermelondb';
-import { children, date, field, json, relation } from '@nozbe/watermelondb/decorators';
+import { children, date, field, json, relation, text } from '@nozbe/watermelondb/decorators';
 import type { Associations } from '@nozbe/watermelondb/Model';
 
 import { sanitizeJsonData } from '@/data/database/sanitizers';
@@ -19,13 +19,13 @@ export class VisitModel extends TimestampedModel {
   };
 
   /** "skip" or "cancel"; empty for an ordinary visit. */
-  @field('type') type!: string | null;
+  @text('type') type!: string | null;
 
   /** Text given when skipping or cancelling. */
-  @field('reason') reason!: string | null;
+  @text('reason') reason!: string | null;
 
   /** Id of the visited store. */
-  @field('store_id') storeId!: string;
+  @text('store_id') storeId!: string;
 
   /** Check-in time; a skipped visit checks in and out at the moment of skipping. */
   @date('check_in_at') checkInAt!: Date;

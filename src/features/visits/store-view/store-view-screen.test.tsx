@@ -162,18 +162,18 @@ describe('StoreViewScreen check-in and check-out', () => {
 });
 
 describe('StoreViewScreen skip and cancel', () => {
-  it('skips with the reason as typed, then shows the store list', async () => {
+  it('skips with the reason, stored without its surrounding blanks, then shows the store list', async () => {
     const view = await openStore();
 
     press('Skip');
     const confirm = () => screen.getAllByRole('button', { name: 'Skip' }).at(-1)!;
     fireEvent.changeText(screen.getByPlaceholderText('Write the reason for skipping...'), '   ');
     expect(confirm()).toBeDisabled();
-    giveReason('Write the reason for skipping...', ' shop closed', 'Skip');
+    giveReason('Write the reason for skipping...', ' shop closed\n ', 'Skip');
 
     await waitFor(() => expect(view.getPathname()).toBe('/stores'));
     const [visit] = await visitRows();
-    expect(visit).toMatchObject({ type: 'skip', reason: ' shop closed', storeId: 'store-downtown' });
+    expect(visit).toMatchObject({ type: 'skip', reason: 'shop closed', storeId: 'store-downtown' });
     expect(visit.checkOutAt).toEqual(visit.checkInAt);
   });
 

@@ -73,13 +73,13 @@ describe('checkOut', () => {
 });
 
 describe('skipVisit', () => {
-  it('writes a visit closed at once, at one time and one position, with the reason as typed', async () => {
-    const visit = await skipVisit(database, 'store-2', '  closed for stocktaking ', AT_DOOR);
+  it('writes a visit closed at once, at one time and one position, with the reason without its surrounding blanks', async () => {
+    const visit = await skipVisit(database, 'store-2', '  closed for stocktaking \n', AT_DOOR);
 
     await expect(row(visit.id)).resolves.toMatchObject({
       store_id: 'store-2',
       type: 'skip',
-      reason: '  closed for stocktaking ',
+      reason: 'closed for stocktaking',
       ...checkInColumns(AT_DOOR, T0),
       ...checkOutColumns(AT_DOOR, T0),
     });
@@ -117,11 +117,11 @@ describe('skipVisit', () => {
 });
 
 describe('cancelVisit', () => {
-  it('closes the open visit as cancelled, keeping its check-in', async () => {
+  it('closes the open visit as cancelled, keeping its check-in, with the reason without its surrounding blanks', async () => {
     const visit = await checkIn(database, 'store-1', AT_DOOR);
     jest.setSystemTime(T0 + 5 * MINUTE);
 
-    await cancelVisit(database, visit, 'wrong store', FALLBACK);
+    await cancelVisit(database, visit, ' wrong store  ', FALLBACK);
 
     await expect(row(visit.id)).resolves.toMatchObject({
       store_id: 'store-1',
