@@ -7,7 +7,6 @@ import { Button, type ButtonProps } from '@/ui/button';
 import { Text } from '@/ui/text';
 
 import { ButtonSpinner } from './button-spinner';
-import { INVALID_FIELDS_TEXT } from './use-submit-path';
 
 export type FinalFormButtonsProps = Omit<ButtonProps, 'children' | 'disabled' | 'onPress'> & {
   children?: ReactNode;
@@ -16,7 +15,7 @@ export type FinalFormButtonsProps = Omit<ButtonProps, 'children' | 'disabled' | 
 
 const saveNothingMore = () => {};
 
-const logInvalid = (errors: FieldErrors) => logger.warn(INVALID_FIELDS_TEXT, errors);
+const logInvalid = (errors: FieldErrors) => logger.warn('Some fields are invalid', errors);
 
 /** The form's save button, usable only for valid, changed values, with any further buttons below it. */
 export function FinalFormButtons({ children, submitText, ...props }: FinalFormButtonsProps) {

@@ -7,7 +7,6 @@ import { z } from 'zod';
 import { FinalFormProvider } from './final-form-provider';
 import { TextField } from './testing/text-field';
 import { useFinalForm, type FinalFormInstance, type FinalFormOptions } from './use-final-form';
-import { INVALID_FIELDS_TEXT } from './use-submit-path';
 
 const schema = z.object({
   name: z.string().min(1, 'Name is required'),
@@ -177,7 +176,7 @@ describe('submitting', () => {
     expect(formState()).toMatchObject({ isSubmitSuccessful: true, submitCount: 1 });
   });
 
-  it('stops at invalid fields: messages, the invalid toast, no save and no reset', async () => {
+  it('stops at invalid fields: messages, no toast, no save and no reset', async () => {
     const onSubmit = jest.fn();
     const onValid = jest.fn();
     const onInvalid = jest.fn();
@@ -199,8 +198,7 @@ describe('submitting', () => {
     await press();
 
     expect(errorOf('name')).toBe('Name is required');
-    expect(toastError).toHaveBeenCalledTimes(1);
-    expect(toastError).toHaveBeenCalledWith(INVALID_FIELDS_TEXT);
+    expect(toastError).not.toHaveBeenCalled();
     expect(onInvalid).toHaveBeenCalledWith(
       expect.objectContaining({ name: expect.objectContaining({ message: 'Name is required' }) }),
       undefined,

@@ -11,7 +11,7 @@ import {
 import type { z } from 'zod';
 
 import { isDeepEqual } from './deep-equal';
-import { useChanged } from './use-changed';
+import { useChanged } from './hooks';
 import { useSubmitPath, type FinalFormHandleSubmit, type SubmitPathOptions } from './use-submit-path';
 
 export type FormSchema = z.ZodType<FieldValues, FieldValues>;

@@ -10,9 +10,6 @@ import { toast } from 'sonner-native';
 import { logger } from '@/foundation/logging';
 import { useTranslation } from '@/foundation/i18n';
 
-/** Fixed English text of a submit stopped by invalid fields. */
-export const INVALID_FIELDS_TEXT = 'Some fields are invalid';
-
 export type SubmitPathOptions<TOutput> = {
   /** The save work, given the schema's output; awaited. */
   onSubmit?: (data: TOutput) => unknown;
@@ -59,10 +56,8 @@ export function useSubmitPath<TInput extends FieldValues, TOutput>(
             onSuccess?.();
             return await onValid(data, submitEvent);
           },
-          async (errors, submitEvent) => {
-            toast.error(INVALID_FIELDS_TEXT);
-            await onInvalid?.(errors, submitEvent);
-          },
+          // Invalid fields show their own messages; nothing else is said.
+          onInvalid,
         )(event);
       } catch (failure) {
         reportFailure(failure);

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { isDeepEqual } from './deep-equal';
+import { isDeepEqual } from '../deep-equal';
 import { useChanged } from './use-changed';
 
 describe('useChanged', () => {

@@ -1,0 +1,2 @@
+export { useChanged } from './use-changed';
+export { useForceRerender } from './use-force-rerender';
