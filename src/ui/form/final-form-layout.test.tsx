@@ -25,11 +25,11 @@ describe.each([
 
   it("lets the caller's classes win", () => {
     render(
-      <Column className="gap-2 px-4">
+      <Column className="gap-2">
         <Text>Name</Text>
       </Column>,
     );
 
-    expect(column()).toHaveStyle({ rowGap: 8, paddingHorizontal: 16 });
+    expect(column()).toHaveStyle({ rowGap: 8, columnGap: 8 });
   });
 });
