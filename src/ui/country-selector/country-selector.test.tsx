@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { tokenColor } from '@/foundation/theme/testing/distinct-palette';
+import { queryFieldLabel } from '@/ui/fields/testing/field-label';
 import { renderInForm } from '@/ui/fields/testing/form-host';
 import { hostParent } from '@/ui/fields/testing/host-parent';
 
@@ -241,7 +242,7 @@ describe('CountrySelector choice', () => {
 
     await act(() => form().trigger());
 
-    expect(screen.getByTestId('label-countryOfOrigin')).toHaveTextContent('Country of origin');
+    expect(queryFieldLabel('countryOfOrigin')).toHaveTextContent('Country of origin');
     const texts = screen.getAllByText(/./).map((text) => text.props.children);
     expect(texts.at(-1)).toBe('Choose a country');
     expect(texts).toContain('United States');

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { renderInSheetHost, settleSheets } from '@/ui/sheets/testing/sheet-host';
 
 import { InputField, MultiSelectSheetField, OptionGridField, SwitchField, TextareaField } from '.';
+import { queryFieldLabel } from './testing/field-label';
 import { renderInForm } from './testing/form-host';
 import { ignoreSheetListHandleWarning } from './testing/sheet-list';
 
@@ -99,13 +100,13 @@ describe.each(cases)('$field in its frame', (fieldCase) => {
   it('shows the label above the control, its text named after the field', () => {
     renderCase(fieldCase, 'Touchpoint');
 
-    expect(screen.getByTestId('label-value')).toHaveTextContent('Touchpoint');
+    expect(queryFieldLabel('value')).toHaveTextContent('Touchpoint');
   });
 
   it.each([undefined, ''])('shows no label for %p', (label) => {
     renderCase(fieldCase, label);
 
-    expect(screen.queryByTestId('label-value')).not.toBeOnTheScreen();
+    expect(queryFieldLabel('value')).toBeNull();
   });
 
   const outcome = fieldCase.showsMessage ? 'shows' : 'has no line for';

@@ -5,6 +5,7 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct-palette';
 
 import { FieldFrame, type FieldFrameProps } from './field-frame';
+import { queryFieldLabel } from './testing/field-label';
 import { hostParent } from './testing/host-parent';
 
 
@@ -49,7 +50,7 @@ describe('FieldFrame', () => {
   it.each([undefined, ''])('shows no label and no message line for %p', (empty) => {
     renderFrame({ label: empty, error: empty });
 
-    expect(screen.queryByTestId('label-email')).not.toBeOnTheScreen();
+    expect(queryFieldLabel('email')).toBeNull();
     expect(screen.getAllByText(/./)).toHaveLength(1);
   });
 });

@@ -26,7 +26,7 @@ export type FieldFrameProps = Pick<FinalFormFieldProps, 'name' | 'label' | 'wrap
 export function FieldFrame({ name, label, wrapperClassName, error, children }: FieldFrameProps) {
   return (
     <View className={cn('gap-1', wrapperClassName)}>
-      {label ? <Label testID={`label-${name}`}>{label}</Label> : null}
+      {label ? <Label nativeID={`label-${name}`}>{label}</Label> : null}
       {children}
       {error ? <Text className="font-medium text-destructive">{error}</Text> : null}
     </View>

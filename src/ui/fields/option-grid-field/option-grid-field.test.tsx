@@ -5,6 +5,7 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import type { OptionTileStyle } from '@/ui/inputs';
 
 import { renderInForm } from '../testing/form-host';
+import { queryFieldLabel } from '../testing/field-label';
 import { hostParent } from '../testing/host-parent';
 import { OptionGridField, type OptionGridFieldProps } from './option-grid-field';
 
@@ -83,7 +84,7 @@ describe('OptionGridField choice', () => {
     await act(() => form().trigger());
 
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByTestId('label-type')).toHaveTextContent('Type');
+    expect(queryFieldLabel('type')).toHaveTextContent('Type');
     expect(screen.getByText('Choose a type')).toBeOnTheScreen();
   });
 });

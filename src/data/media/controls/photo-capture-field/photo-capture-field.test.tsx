@@ -5,6 +5,7 @@ import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
+import { queryFieldLabel } from '@/ui/fields/testing/field-label';
 import { FinalFormProvider, useFinalForm, type FinalFormInstance } from '@/ui/form';
 
 import { setUpFakeCamera } from '../testing/fake-camera';
@@ -103,12 +104,12 @@ describe('PhotoCaptureField value', () => {
 describe('PhotoCaptureField frame', () => {
   it('shows the label above the control, named after the field', () => {
     renderField({ label: 'Planogram picture' });
-    expect(screen.getByTestId('label-pendingMediaId')).toHaveTextContent('Planogram picture');
+    expect(queryFieldLabel('pendingMediaId')).toHaveTextContent('Planogram picture');
   });
 
   it('shows no label when it is empty', () => {
     renderField({ label: '' });
-    expect(screen.queryByTestId('label-pendingMediaId')).not.toBeOnTheScreen();
+    expect(queryFieldLabel('pendingMediaId')).toBeNull();
   });
 
   it('shows the validation message when the form finds no photo', async () => {
