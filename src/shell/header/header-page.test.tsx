@@ -8,6 +8,7 @@ import { installSyncTenant } from '@/data/sync-status/testing/sync-tenant';
 import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { Skeleton } from '@/ui/skeleton';
+import { touchArea } from '@/ui/testing/touch-area';
 
 
 // A build's configured version; Jest has no app config.
@@ -111,6 +112,15 @@ describe('HeaderPage', () => {
     testing.act(() => useUserStore.getState().reset());
     expect(testing.screen.queryByText(/1\.4\.0/)).toBeNull();
     expect(placeholders()).toHaveLength(1);
+  });
+
+  it.each(['Sync', 'Settings'])('takes touches on the 40 by 40 %s button over 48 by 48', (name) => {
+    renderHeader();
+
+    expect(touchArea(testing.screen.getByRole('button', { name }), { width: 40, height: 40 })).toEqual({
+      width: 48,
+      height: 48,
+    });
   });
 
   it('opens the settings from the menu button', async () => {

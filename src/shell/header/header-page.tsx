@@ -8,6 +8,7 @@ import LoadingTypography from '@/ui/loading-typography';
 
 import { useUserStore } from '../auth';
 import { AppVersion } from './app-version';
+import { HEADER_BUTTON_SLOP } from './header-button-slop';
 import { SyncButton } from './sync-button';
 
 // 32 by 8 style units; a class would not size an image on the web.
@@ -31,6 +32,7 @@ export function HeaderPage() {
           role="button"
           aria-label={t('headerTitle.settings')}
           onPress={() => router.push('/settings')}
+          hitSlop={HEADER_BUTTON_SLOP}
           className="h-10 w-10 items-center justify-center active:opacity-70"
         >
           <MenuSVG width={24} height={24} color="#374151" />

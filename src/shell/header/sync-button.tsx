@@ -4,6 +4,8 @@ import { Pressable } from 'react-native';
 import { useSyncDatabase } from '@/data/sync-status';
 import { TurningIcon } from '@/ui/turning-icon';
 
+import { HEADER_BUTTON_SLOP } from './header-button-slop';
+
 const ICON_SIZE = 24;
 
 /** Red while a sync is needed, green otherwise. */
@@ -21,6 +23,7 @@ export function SyncButton() {
       aria-busy={isSyncing}
       disabled={isSyncing}
       onPress={() => void syncNow()}
+      hitSlop={HEADER_BUTTON_SLOP}
       className="h-10 w-10 items-center justify-center"
     >
       {isSyncing ? (

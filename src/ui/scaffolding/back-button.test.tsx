@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { useColorPalette } from '@/foundation/theme';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
+import { touchArea } from '../testing/touch-area';
 import { BackButton } from './back-button';
 
 
@@ -39,6 +40,7 @@ describe('BackButton', () => {
     const glyph = button.find((node) => node.props.stroke !== undefined);
     // rem is 16 units on native.
     expect(glyph.props).toMatchObject({ width: 24, height: 24, stroke: foreground });
+    expect(touchArea(button, { width: 40, height: 40 })).toEqual({ width: 48, height: 48 });
 
     fireEvent.press(button);
 

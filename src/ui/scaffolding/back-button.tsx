@@ -6,7 +6,11 @@ import { useColorPalette } from '@/foundation/theme';
 
 import { Button } from '../button';
 import { Icon } from '../icon';
+import { touchSlop } from '../touch-slop';
 import { useCanGoBack } from './use-can-go-back';
+
+// Drawn 40 by 40, as an icon button.
+const SLOP = touchSlop(40, 40);
 
 export function BackButton() {
   const router = useRouter();
@@ -17,7 +21,7 @@ export function BackButton() {
   if (!canGoBack) return null;
 
   return (
-    <Button variant="ghost" size="icon" aria-label={t('back')} onPress={() => router.back()}>
+    <Button variant="ghost" size="icon" aria-label={t('back')} hitSlop={SLOP} onPress={() => router.back()}>
       <Icon as={ArrowLeft} className="size-6" color={getColor('--foreground')} />
     </Button>
   );

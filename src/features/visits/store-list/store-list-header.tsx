@@ -4,6 +4,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from '@/foundation/i18n';
 import { SearchSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
+import { MIN_TOUCH_TARGET, touchSlop } from '@/ui/touch-slop';
 
 export type StoreListHeaderProps = {
   searchQuery: string;
@@ -12,6 +13,9 @@ export type StoreListHeaderProps = {
   onToggleShowAll: () => void;
 };
 
+// A line of small text 20 high, wider than the touch target in every language.
+const LINK_SLOP = touchSlop(MIN_TOUCH_TARGET, 20);
+
 function StoreListHeaderView({ searchQuery, onSearchChange, showAllStores, onToggleShowAll }: StoreListHeaderProps) {
   const { t } = useTranslation('StoreListScreen');
   const placeholder = t('searchPlaceholder');
@@ -19,7 +23,12 @@ function StoreListHeaderView({ searchQuery, onSearchChange, showAllStores, onTog
   return (
     <View className="gap-2 px-4 pb-4 pt-2">
       <Text className="text-2xl font-bold text-[#514257]">{t(showAllStores ? 'allStores' : 'todaysSchedule')}</Text>
-      <Pressable role="button" onPress={onToggleShowAll} className="self-start active:opacity-70">
+      <Pressable
+        role="button"
+        onPress={onToggleShowAll}
+        hitSlop={LINK_SLOP}
+        className="self-start active:opacity-70"
+      >
         <Text className="text-sm text-[#514257] underline">{t(showAllStores ? 'todaysSchedule' : 'showAllStores')}</Text>
       </Pressable>
       <View className="mt-2 h-12 flex-row items-center gap-2 rounded-xl border border-[#E0E0E0] bg-white px-4">

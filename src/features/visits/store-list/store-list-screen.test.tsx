@@ -5,6 +5,7 @@ import type { StoreModel } from '@/data/database/models';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync';
+import { touchArea } from '@/ui/testing/touch-area';
 
 import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/visit-routes';
 import { useStoreListPreferencesStore } from './store-list-preferences-store';
@@ -53,6 +54,9 @@ describe('StoreListScreen lists', () => {
     expect(screen.getByText('12 Market Street')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
 
+    // A line of small text, 20 high, wider than 48 in every language.
+    const link = screen.getByRole('button', { name: 'Show All Stores' });
+    expect(touchArea(link, { width: 48, height: 20 })).toEqual({ width: 48, height: 48 });
     fireEvent.press(screen.getByText('Show All Stores'));
 
     expect(await screen.findByText(HARBOUR)).toBeTruthy();

@@ -5,8 +5,12 @@ import type { StoreStatus } from '@/data/database/store-status';
 import { useLocalizedName, useTranslation } from '@/foundation/i18n';
 import { ChevronLeftSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
+import { touchSlop } from '@/ui/touch-slop';
 
 import { StatusBadge } from '../store-list/status-badge';
+
+// The chevron and its padding are drawn 24 by 32.
+const BACK_SLOP = touchSlop(24, 32);
 
 export type StoreHeadingProps = {
   store: StoreModel;
@@ -21,7 +25,13 @@ export function StoreHeading({ store, status, onBack }: StoreHeadingProps) {
 
   return (
     <View className="flex-row items-start gap-2 px-4 py-3">
-      <Pressable role="button" aria-label={t('Shared.back')} onPress={onBack} className="py-1 active:opacity-70">
+      <Pressable
+        role="button"
+        aria-label={t('Shared.back')}
+        onPress={onBack}
+        hitSlop={BACK_SLOP}
+        className="py-1 active:opacity-70"
+      >
         <ChevronLeftSVG width={24} height={24} color="#514257" />
       </Pressable>
       <View className="flex-1">

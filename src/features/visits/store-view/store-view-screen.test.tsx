@@ -6,6 +6,7 @@ import type { VisitModel } from '@/data/database/models';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { fakeDevice, reading, resetFakeDevice } from '@/foundation/location/testing/fake-expo-location';
+import { touchArea } from '@/ui/testing/touch-area';
 
 import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/visit-routes';
 
@@ -70,6 +71,15 @@ describe('StoreViewScreen before a check-in', () => {
 
     expect(await screen.findByText('Report of store-downtown')).toBeTruthy();
     expect(view.getPathname()).toBe('/report/store-downtown');
+  });
+
+  it('takes touches on the 24 by 32 back chevron over 48 by 48', async () => {
+    await openStore();
+
+    expect(touchArea(screen.getByRole('button', { name: 'Back' }), { width: 24, height: 32 })).toEqual({
+      width: 48,
+      height: 48,
+    });
   });
 
   it('goes to the store list on back when it is the first screen', async () => {

@@ -36,10 +36,10 @@ function VisitButton({ icon, label, busy, disabled, onPress }: VisitButtonProps)
       aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
-      className="h-20 flex-1 items-center justify-center gap-1.5 rounded-xl bg-[#DDE8FF] active:opacity-80"
+      className="h-20 flex-1 items-center justify-center gap-1.5 rounded-xl bg-[#DDE8FF] px-2 active:opacity-80"
     >
       {busy ? <ActivityIndicator size="small" color={INK} /> : icon}
-      <Text className="text-sm font-medium" style={{ color: INK }}>
+      <Text className="text-center text-sm font-medium" style={{ color: INK }}>
         {label}
       </Text>
     </Pressable>
