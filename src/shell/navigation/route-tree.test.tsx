@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import type { ComponentType } from 'react';
@@ -285,6 +286,21 @@ describe('paths of no screen', () => {
     fireEvent.press(screen.getByText('Go to home screen!'));
     await act(async () => {});
     expect(app.getPathname()).toBe('/login');
+  });
+
+  it('go back to the screen before, or home when there is none', async () => {
+    signIn();
+    const app = await renderSettled('/no/such/screen');
+
+    fireEvent.press(screen.getByText('Go back'));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/stores');
+
+    act(() => router.push('/settings'));
+    act(() => router.push('/still/no/screen'));
+    fireEvent.press(screen.getByText('Go back'));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/settings');
   });
 });
 
