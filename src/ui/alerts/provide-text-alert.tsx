@@ -3,6 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { appOrange, cn } from '@/foundation/theme';
 
+import { focusLook } from '../focus-look';
 import { Text } from '../text';
 import { AlertModal } from './alert-modal';
 import { cardShadow } from './card-shadow';
@@ -69,7 +70,10 @@ export function ProvideTextAlert({
           placeholder={subtitle}
           placeholderTextColor="#9E9E9E"
           aria-label={subtitle ?? title}
-          className="mb-[24px] min-h-[120px] rounded-[12px] border border-[#E0E0E0] p-[16px] text-[14px] text-[#514257]"
+          className={cn(
+            'mb-[24px] min-h-[120px] rounded-[12px] border border-[#E0E0E0] p-[16px] text-[14px] text-[#514257]',
+            focusLook,
+          )}
         />
         <View className="flex-row gap-[12px]">
           <Pressable

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/i18n';
+import { cn } from '@/foundation/theme';
+import { focusWithinLook } from '@/ui/focus-look';
 import { SearchSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { MIN_TOUCH_TARGET, touchSlop } from '@/ui/touch-slop';
@@ -31,7 +33,12 @@ function StoreListHeaderView({ searchQuery, onSearchChange, showAllStores, onTog
       >
         <Text className="text-sm text-[#514257] underline">{t(showAllStores ? 'todaysSchedule' : 'showAllStores')}</Text>
       </Pressable>
-      <View className="mt-2 h-12 flex-row items-center gap-2 rounded-xl border border-[#E0E0E0] bg-white px-4">
+      <View
+        className={cn(
+          'mt-2 h-12 flex-row items-center gap-2 rounded-xl border border-[#E0E0E0] bg-white px-4',
+          focusWithinLook.frame,
+        )}
+      >
         <TextInput
           value={searchQuery}
           onChangeText={onSearchChange}
@@ -39,7 +46,7 @@ function StoreListHeaderView({ searchQuery, onSearchChange, showAllStores, onTog
           placeholderTextColor="#9CA3AF"
           aria-label={placeholder}
           autoCorrect={false}
-          className="h-full flex-1 text-[#514257]"
+          className={cn('h-full flex-1 text-[#514257]', focusWithinLook.input)}
           style={{ fontSize: 16 }}
         />
         <SearchSVG width={21} height={21} color="#514257" />
