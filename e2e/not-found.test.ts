@@ -29,3 +29,13 @@ it('shows the not-found screen for a path of no screen, whose home link leads on
   await screenshot(page, 'not-found-2-home');
   await context.close();
 });
+
+it('goes home from "Go back" when the not-found screen was opened first', async () => {
+  const { page, context } = await openApp(browser, '/no/such/screen');
+
+  await page.getByText('Go back', { exact: true }).click();
+
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/login');
+  await context.close();
+});
