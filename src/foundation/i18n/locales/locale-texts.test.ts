@@ -129,3 +129,18 @@ describe('the Arabic table', () => {
     }
   });
 });
+
+describe('terms of different things', () => {
+  // Signing in to the account and checking in at a store are told apart in every language.
+  const apart: [string, string][] = [
+    ['LoginScreen.login', 'StoreViewScreen.checkIn'],
+    ['MyProfileScreen.signOut', 'StoreViewScreen.checkOut'],
+  ];
+
+  it.each(languages.flatMap((language) => apart.map(([one, other]) => ({ language, one, other }))))(
+    'differ in $language: $one and $other',
+    ({ language, one, other }) => {
+      expect(localeTables[language][one]).not.toBe(localeTables[language][other]);
+    },
+  );
+});
