@@ -7,11 +7,7 @@ import * as visits from '@/features/visits';
 import { LoginScreen } from '@/shell';
 import type { ROUTE_FILES } from '@/shell/navigation/route-files';
 
-jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 // Beside the route tree rather than in it: the router would take any file in src/routes
 // for a route. It reads every layer, as the route files do.
