@@ -35,3 +35,12 @@ jest.mock('expo-notifications', () => require('@/foundation/notifications/testin
 
 // No network interface under Jest; tests drive connectivity through the shipped mock.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The keyboard controller's native module is absent; the library ships this stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The error-reporting library's ES-module build does not load under Jest.
+jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
+
+// A device set to English; a test changes it with setDeviceLanguage.
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));

@@ -11,8 +11,6 @@ import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct
 
 import { MediaQueueScreen } from '.';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 installAppStyles();
 
 const SECTIONS = ['Pending', 'Uploading', 'Uploaded', 'Failed', 'All Media'];

@@ -4,8 +4,6 @@ import { translationInstance } from '@/foundation/i18n';
 
 import { syncErrorText } from './sync-error-text';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 afterAll(() => translationInstance.changeLanguage('en'));
 
 describe('syncErrorText', () => {

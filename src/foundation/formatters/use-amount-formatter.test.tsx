@@ -6,8 +6,6 @@ import { STORAGE_CONSTANT_PREFERRED_LANGUAGE, constantStorage } from '@/foundati
 
 import { useAmountFormatter } from './use-amount-formatter';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 describe('useAmountFormatter', () => {
   it('follows the app language and renews its function only when the language changes', () => {
     constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, 'en');

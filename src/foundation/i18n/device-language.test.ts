@@ -5,8 +5,6 @@ import { loggers } from '@/foundation/logging';
 import { detectDeviceLanguage, initialLanguage } from './device-language';
 import { setDeviceLanguage } from './testing/device-language';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 describe('device language', () => {
   it.each([
     ['a supported language', 'ar', 'ar', 'ar'],

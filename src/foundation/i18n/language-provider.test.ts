@@ -7,8 +7,6 @@ import { LanguageProvider, useLocale, useTranslation } from '.';
 import { setDeviceLanguage } from './testing/device-language';
 import { translationInstance } from './translation-instance';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 let renderedLanguages: string[];
 
 // What a screen sees: the locale and one of its texts, recorded at every render.

@@ -5,8 +5,6 @@ import { STORAGE_CONSTANT_PREFERRED_LANGUAGE, constantStorage } from '@/foundati
 
 import { LanguageProvider, getLocalizedName, useLocale, useLocalizedName, type NamedRecord } from '.';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 describe('getLocalizedName', () => {
   const both = { name: 'Carrefour', localName: 'كارفور' };
 

@@ -2,8 +2,6 @@ import type * as Localization from 'expo-localization';
 
 import { translationInstance } from './translation-instance';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 // A fresh module registry stands for a fresh start of the app on the given device.
 function startOn(getLocales: () => unknown) {
   let started!: { instance: typeof translationInstance; logError: jest.SpyInstance };

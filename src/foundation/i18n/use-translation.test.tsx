@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 import { useTranslation, type TranslateValues } from '.';
 import { translationInstance } from './translation-instance';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 const accessor = (prefix: string) => renderHook(() => useTranslation(prefix)).result.current;
 
 beforeEach(async () => {

@@ -15,9 +15,6 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import { renderApp } from '../testing/render-app';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
-
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 // Jest has no font platform (no DOM, no native loader): the loading state is set by hand.
 let mockFontState: [loaded: boolean, error: Error | null] = [true, null];

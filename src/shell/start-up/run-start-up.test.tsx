@@ -9,7 +9,6 @@ import { fakeExpoNotifications } from '@/foundation/notifications/testing/fake-e
 import { onAppStateChange } from './on-app-state-change';
 import { runStartUp } from './run-start-up';
 
-jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   preventAutoHideAsync: jest.fn(async () => true),

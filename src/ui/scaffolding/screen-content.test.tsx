@@ -10,8 +10,6 @@ import { DistinctPalette, tokenColor } from '@/foundation/theme/testing/distinct
 
 import { ScreenContent, type ScreenContentProps } from './screen-content';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 installAppStyles();
 
 function pressHardwareBack() {

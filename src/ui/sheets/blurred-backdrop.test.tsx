@@ -6,9 +6,6 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { BottomSheet } from './bottom-sheet';
 import { renderInSheetHost, settleSheets } from './testing/sheet-host';
 
-// The kit's source build runs under Jest with real gestures and animations; its compiled build does not.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
-
 async function presentBottomSheet() {
   const ref = createRef<BottomSheetModal>();
   renderInSheetHost(

@@ -7,9 +7,6 @@ import { makeMutable } from 'react-native-reanimated';
 import { BottomSheet, type BottomSheetProps } from './bottom-sheet';
 import { WINDOW, dragSheetDown, renderInSheetHost, settleSheets, showKeyboard } from './testing/sheet-host';
 
-// The kit's source build runs under Jest with real gestures and animations; its compiled build does not.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
-
 function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const ref = createRef<BottomSheetModal>();
   const onDismiss = jest.fn();

@@ -5,9 +5,6 @@ import { toast } from 'sonner-native';
 
 import { RootHosts } from './root-hosts';
 
-// The kit's source build runs under Jest with real gestures and animations; its compiled build does not.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
-
 /** Later siblings are drawn above earlier ones, so tree order is drawing order. */
 function drawingOrder(...texts: string[]) {
   const all = screen.UNSAFE_root.findAll(() => true);

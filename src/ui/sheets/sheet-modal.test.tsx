@@ -14,9 +14,6 @@ import {
   showKeyboard,
 } from './testing/sheet-host';
 
-// The kit's source build runs under Jest with real gestures and animations; its compiled build does not.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
-
 const HANDLE = 24;
 const CONTENT = 100;
 

@@ -5,9 +5,6 @@ import { AppSheet } from './app-sheet';
 import { useSheet, type SheetRegistry } from './sheet-registry';
 import { renderInSheetHost, settleSheets } from './testing/sheet-host';
 
-// The kit's source build runs under Jest with real gestures and animations; its compiled build does not.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
-
 const INFO_TEXT = 'This is a test sheet to demonstrate how modals work with SheetProvider.';
 
 describe('useSheet', () => {

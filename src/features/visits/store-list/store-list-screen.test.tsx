@@ -10,8 +10,6 @@ import { touchArea } from '@/ui/testing/touch-area';
 import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/visit-routes';
 import { useStoreListPreferencesStore } from './store-list-preferences-store';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 installVisitScreens();
 
 beforeEach(async () => {

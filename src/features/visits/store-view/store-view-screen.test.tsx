@@ -11,7 +11,6 @@ import { touchArea } from '@/ui/testing/touch-area';
 import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/visit-routes';
 
 jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 installVisitScreens();
 

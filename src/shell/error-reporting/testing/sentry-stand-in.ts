@@ -1,7 +1,7 @@
 /**
- * Stand-in for @sentry/react-native, whose ES-module build Jest does not load here:
- * `jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn)`.
- * The error boundary is the real one, which the library re-exports from @sentry/react.
+ * Stand-in for @sentry/react-native, whose ES-module build Jest does not load here; every
+ * test file gets it from jest/setup.ts. The error boundary is the real one, which the
+ * library re-exports from @sentry/react.
  */
 export const sentryStandIn = {
   init: jest.fn(),
