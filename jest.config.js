@@ -27,6 +27,8 @@ module.exports = {
   ],
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  globalSetup: '<rootDir>/jest/global-setup.ts',
+  globalTeardown: '<rootDir>/jest/global-teardown.ts',
   moduleNameMapper: {
     // Under the Android preset WatermelonDB would pick its native bridge dispatcher;
     // tests run the SQLite adapter on better-sqlite3 instead.

@@ -1,32 +1,23 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { cssToReactNativeRuntimeOptions } from 'nativewind/dist/metro/common';
-import postcss from 'postcss';
-import { Platform } from 'react-native';
 import {
+  injectData,
   INTERNAL_SET,
   native,
-  registerCSS,
   setupAllComponents,
 } from 'react-native-css-interop/test';
-import tailwind from 'tailwindcss';
 
-const projectRoot = path.resolve(__dirname, '../../../..');
+type CompiledStyles = Parameters<typeof injectData>[0];
 
-// Matches `inlineRem` in metro.config.js, so tests see the app's native sizes.
-const INLINE_REM = 16;
+let appStyles: CompiledStyles | undefined;
 
-let appCss: Promise<string> | undefined;
-
-// The same inputs as the app's styling build for this platform: the Tailwind config and
-// the global stylesheet.
-function compileAppCss(): Promise<string> {
-  process.env.NATIVEWIND_OS = Platform.OS;
-  appCss ??= postcss([tailwind(path.join(projectRoot, 'tailwind.config.js'))])
-    .process(fs.readFileSync(path.join(projectRoot, 'src/global.css'), 'utf8'), { from: undefined })
-    .then((result) => result.css);
-  return appCss;
+// jest/global-setup.ts compiles the styles once per run. The native bundle carries them as
+// a literal that leaves out every empty value; the reviver does the same with the JSON's nulls.
+function loadAppStyles(): CompiledStyles {
+  const file = process.env.APP_STYLES_FILE;
+  if (!file) throw new Error('No compiled styles: jest/global-setup.ts writes them, run Jest with jest.config.js');
+  appStyles ??= JSON.parse(fs.readFileSync(file, 'utf8'), (_key, value) => value ?? undefined) as CompiledStyles;
+  return appStyles;
 }
 
 /**
@@ -35,12 +26,10 @@ function compileAppCss(): Promise<string> {
  * Classes with an endless animation (animate-pulse) need fake timers, or Jest never ends.
  */
 export function installAppStyles(): void {
-  beforeEach(async () => {
+  beforeEach(() => {
     setupAllComponents();
-    registerCSS(await compileAppCss(), { ...cssToReactNativeRuntimeOptions, inlineRem: INLINE_REM });
-    // The first compile of a file runs Tailwind over the whole tree: slow when every worker
-    // does it at once on a busy machine.
-  }, 60000);
+    injectData(loadAppStyles());
+  });
 }
 
 /** css-interop's test helper starts every test on a 750-unit-wide window. */
