@@ -12,7 +12,7 @@ import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync/sync-store';
 import { recordedPushes, startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 
-import type { TenantServerWithState } from '../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../tools/tenant-server/shared-tenant-server';
 import { createRawTable, elapsedMs, formatTable, openFileDatabase } from './lib';
 
 // A first sync of master data from the tenant server on loopback into a SQLite file, beside
@@ -161,7 +161,7 @@ function ms(value: number): string {
   return value.toFixed(0);
 }
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let syncDatabase: typeof import('@/data/sync/sync-database').syncDatabase;
 let dir: string;
 
@@ -171,10 +171,7 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'vendara-sync-bench-'));
 });
 
-afterAll(async () => {
-  await tenant.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('sync bench', () => {
   it('times a first sync of master data against raw SQLite inserts of the same rows', async () => {

@@ -16,17 +16,28 @@ const BASE_PATH = '/api';
 const HOST = '127.0.0.1';
 const DEFAULT_FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
+async function readUsers(fixturesDir) {
+  return JSON.parse(await readFile(path.join(fixturesDir, 'users.json'), 'utf8'));
+}
+
 async function loadState(fixturesDir) {
-  const users = JSON.parse(await readFile(path.join(fixturesDir, 'users.json'), 'utf8'));
-  return {
-    users,
+  const state = {
+    users: await readUsers(fixturesDir),
     // token -> { userId, deviceName }
     sessions: new Map(),
     // { method, path, headers, body? } of every request as it arrived; `body` once the route read it.
     requests: [],
     // "METHOD /path" -> { status, text }: answered once in place of the route, signed in or not.
     nextAnswers: {},
+    /** Back to a fresh start's state (one server serves test files in turn): see each part's reset. */
+    async reset() {
+      Object.assign(state, { users: await readUsers(fixturesDir), requests: [], nextAnswers: {} });
+      state.sessions.clear();
+      state.sync.reset();
+      state.uploads.reset();
+    },
   };
+  return state;
 }
 
 function takeNextAnswer(state, route) {
@@ -66,7 +77,8 @@ function createDispatcher(state, routes) {
 
 /**
  * Starts the server on 127.0.0.1; `port` 0 takes a free one. `state` holds the fixture
- * users, the open sessions, the requests received and the faults, for a test or a demo.
+ * users, the open sessions, the requests received and the faults, for a test or a demo;
+ * `state.reset()` brings all of it back to how it started.
  */
 export async function startTenantServer({ port = 0, fixturesDir = DEFAULT_FIXTURES_DIR } = {}) {
   const state = await loadState(fixturesDir);

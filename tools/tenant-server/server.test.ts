@@ -2,18 +2,17 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { spawnTenantServer, type SpawnedTenantServer } from './spawn-tenant-server';
+import { sharedTenantServer, type SharedTenantServer } from './shared-tenant-server';
+import { spawnTenantServer } from './spawn-tenant-server';
 
 const DANA = { email: 'dana@tenant.example', password: 'demo-dana-1', deviceName: 'Android Pixel 8' };
 const OMAR = { email: 'omar@tenant.example', password: 'demo-omar-2', deviceName: 'Android Galaxy' };
 
-let tenant: SpawnedTenantServer;
+let tenant: SharedTenantServer;
 
 beforeAll(async () => {
-  tenant = await spawnTenantServer();
+  tenant = await sharedTenantServer();
 });
-
-afterAll(() => tenant.close());
 
 function post(endpoint: string, body: unknown, token?: string) {
   return fetch(tenant.url + endpoint, {
@@ -164,6 +163,32 @@ describe('routing and CORS', () => {
 
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('state.reset', () => {
+  it('brings back the fixture users and rows and drops every session, record and fault', async () => {
+    const token = await signIn(DANA);
+    await tenant.state.set('users', []);
+    await tenant.state.set('nextAnswers', { 'GET /me': { status: 500, text: '{}' } });
+    await tenant.state.call('sync.seed', {});
+    await tenant.state.set('sync.pullDelayMs', 5000);
+    await tenant.state.set('uploads.putStatus', 403);
+
+    await tenant.state.call('reset');
+
+    expect((await getMe(token)).status).toBe(401);
+    const fresh = await signIn(DANA);
+    const pull = await fetch(`${tenant.url}/sync?last_pulled_at=0`, { headers: { Authorization: `Bearer ${fresh}` } });
+    const { changes } = (await pull.json()) as { changes: Record<string, { created: unknown[] }> };
+    expect(changes.stores.created.length).toBeGreaterThan(0);
+    expect(await tenant.state.get('requests')).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/me' }),
+      expect.objectContaining({ method: 'POST', path: '/login' }),
+      expect.objectContaining({ method: 'GET', path: '/sync' }),
+    ]);
+    expect(await tenant.state.get('uploads.putStatus')).toBeNull();
+    expect(await tenant.state.get('sync.pullDelayMs')).toBe(0);
   });
 });
 

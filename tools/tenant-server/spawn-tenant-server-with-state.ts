@@ -19,11 +19,21 @@ type Reply = { id: number; result?: unknown; error?: string } | { ready: string 
 
 const CHANNEL_SCRIPT = path.join(__dirname, 'state-channel.mjs');
 
+export type SpawnOptions = {
+  fixturesDir?: string;
+  /**
+   * The server process and its channel do not keep this process running (Node's unref); the
+   * server still ends with this process, as the channel closes. For a server that a Jest
+   * worker keeps for all its test files.
+   */
+  unref?: boolean;
+};
+
 /**
  * Runs the tenant server in its own Node process, like spawnTenantServer, and keeps an IPC
  * channel to it, so a test can read what the server recorded and set its faults.
  */
-export function spawnTenantServerWithState(options: { fixturesDir?: string } = {}): Promise<TenantServerWithState> {
+export function spawnTenantServerWithState(options: SpawnOptions = {}): Promise<TenantServerWithState> {
   const child = fork(CHANNEL_SCRIPT, options.fixturesDir ? [options.fixturesDir] : [], {
     // Structured clone keeps Maps, undefined and large row sets intact.
     serialization: 'advanced',
@@ -48,7 +58,13 @@ export function spawnTenantServerWithState(options: { fixturesDir?: string } = {
 
   return new Promise((resolve, reject) => {
     child.on('message', (reply: Reply) => {
-      if ('ready' in reply) return resolve({ url: reply.ready, state, close: () => stop(child) });
+      if ('ready' in reply) {
+        if (options.unref) {
+          child.unref();
+          child.channel?.unref();
+        }
+        return resolve({ url: reply.ready, state, close: () => stop(child) });
+      }
       const waiting = pending.get(reply.id);
       pending.delete(reply.id);
       if (reply.error === undefined) waiting?.resolve(reply.result);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { schema } from '@/data/database/schema';
 
-import { spawnTenantServerWithState, type TenantServerWithState } from './spawn-tenant-server-with-state';
+import { sharedTenantServer, type SharedTenantServer } from './shared-tenant-server';
 
 type Row = Record<string, unknown> & { id: string };
 type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
@@ -12,19 +12,17 @@ type PullAnswer = { changes: Record<string, TableChanges>; timestamp: number };
 const FIXTURE: Record<string, Row[]> = JSON.parse(readFileSync(path.join(__dirname, 'fixtures/sync.json'), 'utf8'));
 const SYNCED_TABLES = Object.keys(schema.tables).filter((table) => table !== 'media');
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let token: string;
 
 beforeAll(async () => {
-  tenant = await spawnTenantServerWithState();
+  tenant = await sharedTenantServer();
   const response = await fetch(`${tenant.url}/login`, {
     method: 'POST',
     body: JSON.stringify({ email: 'dana@tenant.example', password: 'demo-dana-1', deviceName: 'x' }),
   });
   ({ token } = (await response.json()) as { token: string });
 });
-
-afterAll(() => tenant.close());
 
 beforeEach(() => tenant.state.call('sync.reset'));
 

@@ -11,10 +11,7 @@ import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
 import { wait } from '@/foundation/timing';
 
-import {
-  spawnTenantServerWithState,
-  type TenantServerWithState,
-} from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { sharedTenantServer, type SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 
 import { mediaFiles } from './files';
 import type { TempMediaFiles } from './files/testing/temp-media-files';
@@ -37,14 +34,14 @@ const prefetchMock = jest.mocked(prefetchImage);
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let queue: typeof import('./upload-queue');
 let service: InstanceType<typeof queue.MediaUploadService>;
 let nextTask = 0;
 
 // The server table is read when its module loads, so the queue is loaded once DEV points here.
 beforeAll(async () => {
-  tenant = await spawnTenantServerWithState();
+  tenant = await sharedTenantServer();
   process.env.EXPO_PUBLIC_API_URL_DEV = tenant.url;
   const response = await fetch(`${tenant.url}/login`, {
     method: 'POST',
@@ -55,10 +52,7 @@ beforeAll(async () => {
   queue = require('./upload-queue');
 });
 
-afterAll(async () => {
-  await tenant.close();
-  await files.remove();
-});
+afterAll(() => files.remove());
 
 beforeEach(async () => {
   jest.clearAllMocks();

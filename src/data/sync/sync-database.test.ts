@@ -17,7 +17,7 @@ import { TABLES } from '@/data/database/table-names';
 import { createTestDatabase } from '@/data/database/testing/test-database';
 import { loggers } from '@/foundation/logging';
 
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { useSyncStore } from './sync-store';
 import { answerNext, recordedPullQueries, recordedPushes, startSignedInTenant } from './testing/signed-in-tenant';
 
@@ -25,15 +25,13 @@ import { answerNext, recordedPullQueries, recordedPushes, startSignedInTenant } 
 // its imperative router is the one part the client uses, and it is used for real.
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let syncDatabase: typeof import('./sync-database').syncDatabase;
 
 beforeAll(async () => {
   tenant = await startSignedInTenant();
   ({ syncDatabase } = require('./sync-database'));
 });
-
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await tenant.state.call('sync.reset');

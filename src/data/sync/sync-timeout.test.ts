@@ -3,7 +3,7 @@ import { getLastPulledAt } from '@nozbe/watermelondb/sync/impl';
 import { database } from '@/data/database/database';
 import { loggers } from '@/foundation/logging';
 
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { SYNC_CONFIG } from './sync-config';
 import { useSyncStore } from './sync-store';
 import { recordedPullQueries, startSignedInTenant } from './testing/signed-in-tenant';
@@ -12,15 +12,13 @@ import { recordedPullQueries, startSignedInTenant } from './testing/signed-in-te
 // its imperative router is the one part the client uses, and it is used for real.
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let syncDatabase: typeof import('./sync-database').syncDatabase;
 
 beforeAll(async () => {
   tenant = await startSignedInTenant();
   ({ syncDatabase } = require('./sync-database'));
 });
-
-afterAll(() => tenant.close());
 
 afterEach(() => {
   jest.useRealTimers();

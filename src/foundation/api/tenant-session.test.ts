@@ -1,6 +1,6 @@
 import { authStorage, stateStoreStorage } from '@/foundation/storage';
 
-import { spawnTenantServer, type SpawnedTenantServer } from '../../../tools/tenant-server/spawn-tenant-server';
+import { sharedTenantServer, type SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 
 import { UnauthorizedError } from './errors';
 
@@ -12,17 +12,15 @@ const { router } = jest.requireMock<typeof import('expo-router')>('expo-router')
 
 const DANA = { email: 'dana@tenant.example', password: 'demo-dana-1' };
 
-let tenant: SpawnedTenantServer;
+let tenant: SharedTenantServer;
 let api: typeof import('./index');
 
 // The server table is read when its module loads: DEV is pointed at the tenant server first.
 beforeAll(async () => {
-  tenant = await spawnTenantServer();
+  tenant = await sharedTenantServer();
   process.env.EXPO_PUBLIC_API_URL_DEV = tenant.url;
   api = require('./index');
 });
-
-afterAll(() => tenant.close());
 
 beforeEach(() => authStorage.clearToken());
 

@@ -7,7 +7,7 @@ import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { loggers } from '@/foundation/logging';
 import { authStorage, clearStorage } from '@/foundation/storage';
 
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { startErrorReporting } from '../error-reporting/testing/start-error-reporting';
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
@@ -18,7 +18,7 @@ jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-
 
 const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let token: string;
 let AuthProvider: typeof import('./auth-provider').AuthProvider;
 let useAuth: typeof import('./use-auth').useAuth;
@@ -36,8 +36,6 @@ beforeAll(async () => {
   api = require('@/foundation/api');
   serverSettings = require('@/foundation/server-settings');
 });
-
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -14,13 +14,13 @@ import {
   STORAGE_CONSTANT_PREFERRED_LANGUAGE,
 } from '@/foundation/storage';
 
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 
 const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let useHandleLogout: typeof import('./use-handle-logout').useHandleLogout;
 let useUserStore: typeof import('./user-store').useUserStore;
 let api: typeof import('@/foundation/api');
@@ -34,8 +34,6 @@ beforeAll(async () => {
   api = require('@/foundation/api');
   serverSettings = require('@/foundation/server-settings');
 });
-
-afterAll(() => tenant.close());
 
 async function signInAsDana(): Promise<string> {
   await clearStorage();

@@ -14,7 +14,7 @@ import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
 
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { fakeDeviceEvents } from './testing/fake-device-events';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
@@ -30,7 +30,7 @@ const files = mediaFiles as TempMediaFiles;
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let token: string | null;
 // Modules that send requests load once the tenant server is up.
 let MediaUploadProvider: typeof import('.').MediaUploadProvider;
@@ -48,10 +48,7 @@ beforeAll(async () => {
   ({ linkMediaToTarget } = require('@/data/media/link-media'));
 });
 
-afterAll(async () => {
-  await tenant.close();
-  await files.remove();
-});
+afterAll(() => files.remove());
 
 beforeEach(async () => {
   if (token) authStorage.setToken(token);

@@ -8,10 +8,7 @@ import { authStorage, clearStorage, queryStorage } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { Skeleton } from '@/ui/skeleton';
 
-import {
-  spawnTenantServerWithState,
-  type TenantServerWithState,
-} from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { sharedTenantServer, type SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 import { loginSchema } from './login-form';
@@ -30,14 +27,14 @@ const PERSISTED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 type RecordedRequest = { method: string; path: string; headers: Record<string, string>; body?: unknown };
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let shell: typeof import('@/shell');
 let serverSettings: typeof import('@/foundation/server-settings');
 let api: typeof import('@/foundation/api');
 let renderApp: typeof import('../testing/render-app').renderApp;
 
 beforeAll(async () => {
-  tenant = await spawnTenantServerWithState();
+  tenant = await sharedTenantServer();
   process.env.EXPO_PUBLIC_API_URL_DEV = tenant.url;
   // "LOCAL" names a server that is down.
   process.env.EXPO_PUBLIC_API_URL_LOCAL = await closedLoopbackUrl();
@@ -47,8 +44,6 @@ beforeAll(async () => {
   api = require('@/foundation/api');
   ({ renderApp } = require('../testing/render-app'));
 });
-
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await clearStorage();

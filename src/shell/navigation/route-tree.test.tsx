@@ -21,7 +21,6 @@ import { authStorage, clearStorage } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import type { User } from '../auth';
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { startErrorReporting } from '../error-reporting/testing/start-error-reporting';
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
@@ -36,14 +35,13 @@ installAppStyles();
 
 const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
 
-let tenant: TenantServerWithState;
 let token: string;
 let shell: typeof import('@/shell');
 let serverSettings: typeof import('@/foundation/server-settings');
 let renderApp: typeof import('../testing/render-app').renderApp;
 
 beforeAll(async () => {
-  tenant = await startSignedInTenant();
+  await startSignedInTenant();
   token = authStorage.getToken()!;
   // "LOCAL" names a server that is down, for the failing start-up request.
   process.env.EXPO_PUBLIC_API_URL_LOCAL = await closedLoopbackUrl();
@@ -51,8 +49,6 @@ beforeAll(async () => {
   serverSettings = require('@/foundation/server-settings');
   ({ renderApp } = require('../testing/render-app'));
 });
-
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,12 +1,12 @@
-import { spawnTenantServerWithState, type TenantServerWithState } from '../spawn-tenant-server-with-state';
+import { sharedTenantServer, type SharedTenantServer } from '../shared-tenant-server';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70]);
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let token: string;
 
 beforeAll(async () => {
-  tenant = await spawnTenantServerWithState();
+  tenant = await sharedTenantServer();
   const response = await fetch(`${tenant.url}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -14,8 +14,6 @@ beforeAll(async () => {
   });
   token = ((await response.json()) as { token: string }).token;
 });
-
-afterAll(() => tenant.close());
 
 beforeEach(() => tenant.state.call('uploads.reset'));
 

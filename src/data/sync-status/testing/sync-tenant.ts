@@ -2,21 +2,19 @@ import { database } from '@/data/database/database';
 import { useSyncStore } from '@/data/sync/sync-store';
 import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 
-import type { TenantServerWithState } from '../../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../../tools/tenant-server/shared-tenant-server';
 
 /**
- * Runs a signed-in tenant server for the test file; each test starts with an empty local
- * database, nothing recorded on the server and a reset sync store. Modules that send
+ * Signs in to the worker's tenant server for the test file; each test starts with an empty
+ * local database, nothing recorded on the server and a reset sync store. Modules that send
  * requests must be required in a later beforeAll.
  */
-export function installSyncTenant(): () => TenantServerWithState {
-  let tenant: TenantServerWithState | undefined;
+export function installSyncTenant(): () => SharedTenantServer {
+  let tenant: SharedTenantServer | undefined;
 
   beforeAll(async () => {
     tenant = await startSignedInTenant();
   });
-
-  afterAll(() => tenant?.close());
 
   beforeEach(async () => {
     await tenant?.state.call('sync.reset');

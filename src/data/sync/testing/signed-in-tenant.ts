@@ -1,9 +1,6 @@
 import { authStorage } from '@/foundation/storage';
 
-import {
-  spawnTenantServerWithState,
-  type TenantServerWithState,
-} from '../../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { sharedTenantServer, type SharedTenantServer } from '../../../../tools/tenant-server/shared-tenant-server';
 import type { SyncChangeSet } from '../wire-types';
 
 const DANA = { email: 'dana@tenant.example', password: 'demo-dana-1' };
@@ -12,12 +9,12 @@ const DANA = { email: 'dana@tenant.example', password: 'demo-dana-1' };
 export type RecordedPush = { lastPulledAt: number; changes: SyncChangeSet };
 
 /**
- * Starts the tenant server, points the DEV key (the default selection) at it and signs in as
- * Dana. The server table is read when its module loads, so whatever sends requests is
- * required only after this.
+ * Takes the worker's tenant server, points the DEV key (the default selection) at it and
+ * signs in as Dana. The server table is read when its module loads, so whatever sends
+ * requests is required only after this.
  */
-export async function startSignedInTenant(): Promise<TenantServerWithState> {
-  const tenant = await spawnTenantServerWithState();
+export async function startSignedInTenant(): Promise<SharedTenantServer> {
+  const tenant = await sharedTenantServer();
   process.env.EXPO_PUBLIC_API_URL_DEV = tenant.url;
   const response = await fetch(`${tenant.url}/login`, {
     method: 'POST',
@@ -30,16 +27,16 @@ export async function startSignedInTenant(): Promise<TenantServerWithState> {
 }
 
 /** The server's next answer to a pull or a push, used once: `body` goes as JSON unless it is text. */
-export function answerNext(tenant: TenantServerWithState, request: 'pull' | 'push', status: number, body: unknown) {
+export function answerNext(tenant: SharedTenantServer, request: 'pull' | 'push', status: number, body: unknown) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   return tenant.state.set(request === 'pull' ? 'sync.nextPullAnswer' : 'sync.nextPushAnswer', { status, text });
 }
 
-export function recordedPushes(tenant: TenantServerWithState): Promise<RecordedPush[]> {
+export function recordedPushes(tenant: SharedTenantServer): Promise<RecordedPush[]> {
   return tenant.state.get<RecordedPush[]>('sync.pushes');
 }
 
-export async function recordedPullQueries(tenant: TenantServerWithState): Promise<string[]> {
+export async function recordedPullQueries(tenant: SharedTenantServer): Promise<string[]> {
   const pulls = await tenant.state.get<{ query: string }[]>('sync.pulls');
   return pulls.map((pull) => pull.query);
 }
