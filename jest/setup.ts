@@ -44,3 +44,19 @@ jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing
 
 // A device set to English; a test changes it with setDeviceLanguage.
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
+
+// Device services without hardware here, faked at the library boundary. The position comes
+// from the scripted device of fake-expo-location; the camera is granted and takes a photo
+// only in a file that sets up the fake camera (setUpFakeCamera).
+jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
+
+// expo-file-system has no Node build: the photo files live in a folder of the run's.
+jest.mock('@/data/media/files/media-files', () => ({
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
+}));

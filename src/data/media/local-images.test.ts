@@ -7,10 +7,6 @@ import { mediaFiles } from './files';
 import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { deleteLocalImage } from './local-images';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-
 const files = mediaFiles as TempMediaFiles;
 
 async function fileAt(uri: string): Promise<string> {
@@ -18,8 +14,6 @@ async function fileAt(uri: string): Promise<string> {
   await writeFile(fileURLToPath(uri), 'jpeg');
   return uri;
 }
-
-afterAll(() => files.remove());
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,9 +17,6 @@ import { mediaFiles } from './files';
 import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { prefetchImage } from './prefetch-image';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
 jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn() }));
 // The waits are checked by their lengths; the queue does not sit through them.
 jest.mock('@/foundation/timing/wait', () => ({ wait: jest.fn() }));
@@ -51,8 +48,6 @@ beforeAll(async () => {
   authStorage.setToken(((await response.json()) as { token: string }).token);
   queue = require('./upload-queue');
 });
-
-afterAll(() => files.remove());
 
 beforeEach(async () => {
   jest.clearAllMocks();

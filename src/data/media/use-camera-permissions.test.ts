@@ -6,11 +6,6 @@ import { clearStorage, globalStorage, STORAGE_CAMERA_PERMISSIONS_REQUESTED } fro
 
 import { useCameraPermissions } from './use-camera-permissions';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
-
 const picker = jest.mocked(ImagePicker);
 
 function permission(granted: boolean) {

@@ -15,15 +15,6 @@ import { mediaFiles } from './files';
 import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { useMediaCapture, type MediaCaptureOptions } from './use-media-capture';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 // The image service writes its result to a new file of its own, as the device's does.
 const mockResized: { width?: number; compress?: number; format?: string }[] = [];
 jest.mock('expo-image-manipulator', () => {
@@ -61,7 +52,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await files.remove();
   await rm(cameraFolder, { recursive: true, force: true });
 });
 

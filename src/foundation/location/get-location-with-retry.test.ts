@@ -6,8 +6,6 @@ import { fakeDevice, reading, resetFakeDevice } from './testing/fake-expo-locati
 import { FALLBACK_LOCATION } from './fallback-location';
 import { getLocationWithRetry } from './get-location-with-retry';
 
-jest.mock('expo-location', () => require('./testing/fake-expo-location').fakeExpoLocation);
-
 const device = jest.mocked(Location);
 const NOW = Date.UTC(2025, 5, 2, 9, 30);
 const EXHAUSTED = 'All attempts exhausted, using fallback coordinates';

@@ -7,8 +7,6 @@ import { fakeDevice, reading, resetFakeDevice } from './testing/fake-expo-locati
 import type { LocationResult } from './types';
 import { useLocationAction } from './use-location-action';
 
-jest.mock('expo-location', () => require('./testing/fake-expo-location').fakeExpoLocation);
-
 const device = jest.mocked(Location);
 const NOW = Date.UTC(2025, 5, 2, 9, 30);
 const failure = new Error('server said no');

@@ -7,8 +7,6 @@ import { clearStorage, globalStorage, STORAGE_LOCATION_PERMISSIONS_REQUESTED } f
 import { fakeDevice, resetFakeDevice } from './testing/fake-expo-location';
 import { useLocationPermissions } from './use-location-permissions';
 
-jest.mock('expo-location', () => require('./testing/fake-expo-location').fakeExpoLocation);
-
 const device = jest.mocked(Location);
 const flag = () => globalStorage.getBoolean(STORAGE_LOCATION_PERMISSIONS_REQUESTED);
 

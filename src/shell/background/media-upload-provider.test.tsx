@@ -18,9 +18,6 @@ import type { SharedTenantServer } from '../../../tools/tenant-server/shared-ten
 import { fakeDeviceEvents } from './testing/fake-device-events';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
 // The image cache has no platform under Jest.
 jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
 // The queue's retry waits are not sat through.
@@ -47,8 +44,6 @@ beforeAll(async () => {
   ({ mediaUploadService: service } = require('@/data/media/upload-queue'));
   ({ linkMediaToTarget } = require('@/data/media/link-media'));
 });
-
-afterAll(() => files.remove());
 
 beforeEach(async () => {
   if (token) authStorage.setToken(token);

@@ -13,12 +13,6 @@ import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 import { loginSchema } from './login-form';
 
-jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
-
 installAppStyles();
 
 const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };

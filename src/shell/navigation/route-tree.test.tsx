@@ -25,12 +25,6 @@ import { startErrorReporting } from '../error-reporting/testing/start-error-repo
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 
-jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
-
 installAppStyles();
 
 const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };

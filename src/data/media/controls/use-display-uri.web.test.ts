@@ -11,10 +11,6 @@ import { loggers } from '@/foundation/logging';
 
 import { useDisplayUri } from './use-display-uri.web';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-
 const files = mediaFiles as TempMediaFiles;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 7, 7]);
 let cameraFolder: string;
@@ -28,7 +24,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   Object.assign(globalThis, platformGlobals);
-  await files.remove();
   await rm(cameraFolder, { recursive: true, force: true });
 });
 

@@ -10,8 +10,6 @@ import { touchArea } from '@/ui/testing/touch-area';
 
 import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/visit-routes';
 
-jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
-
 installVisitScreens();
 
 let alert: jest.SpyInstance;

@@ -1,9 +1,8 @@
 import type { LocationLastKnownOptions, LocationObject } from 'expo-location';
 
 /**
- * Stand-in for expo-location in tests, loaded with
- * `jest.mock('expo-location', () => require(<this>).fakeExpoLocation)`.
- * Readings settle on timers, so fake timers decide when they arrive.
+ * Stand-in for expo-location, which jest/setup.ts gives every test file. Readings settle on
+ * timers, so fake timers decide when they arrive.
  */
 
 type Status = 'granted' | 'denied' | 'undetermined';

@@ -3,8 +3,6 @@ import { z } from 'zod';
 
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
-import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { queryFieldLabel } from '@/ui/fields/testing/field-label';
 import { FinalFormProvider, useFinalForm, type FinalFormInstance } from '@/ui/form';
 
@@ -12,16 +10,7 @@ import { setUpFakeCamera } from '../testing/fake-camera';
 import { renderInSafeArea } from '../testing/render-in-safe-area';
 import { PhotoCaptureField, type PhotoCaptureFieldProps } from './photo-capture-field';
 
-
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('../testing/fake-camera').createImageManipulator());
-
 const camera = setUpFakeCamera();
-const files = mediaFiles as TempMediaFiles;
-afterAll(() => files.remove());
 
 const schema = z.object({
   pendingMediaId: z.string({ error: 'Take a photo of the planogram' }).min(1, 'Take a photo of the planogram'),

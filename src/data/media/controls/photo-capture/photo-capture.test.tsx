@@ -11,17 +11,10 @@ import { setUpFakeCamera } from '../testing/fake-camera';
 import { failImageLoad, imageViews, renderInSafeArea, shownImageUris } from '../testing/render-in-safe-area';
 import { PhotoCapture, type PhotoCaptureProps } from './photo-capture';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('../testing/fake-camera').createImageManipulator());
-
 const camera = setUpFakeCamera();
 const files = mediaFiles as TempMediaFiles;
 const REMOTE = 'https://cdn.example.com/planograms/42.jpg';
 
-afterAll(() => files.remove());
 afterEach(() => jest.restoreAllMocks());
 
 function renderPhotoCapture(props: Partial<PhotoCaptureProps> = {}) {

@@ -4,10 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-// Camera, permission and image service have no hardware under Jest. Test files fake them at
-// the library boundary:
-//   jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-//   jest.mock('expo-image-manipulator', () => require(<this>).createImageManipulator());
+// Camera, permission and image service have no hardware under Jest; jest/setup.ts fakes them
+// at the library boundary for every file, with createImageManipulator for the image service.
 
 /** The image service as the device's: each result is a new file of its own. */
 export function createImageManipulator() {

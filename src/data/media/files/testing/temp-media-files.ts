@@ -1,6 +1,5 @@
 import { constants, mkdtempSync } from 'node:fs';
 import { access, copyFile, mkdir, readFile, rm } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -9,15 +8,16 @@ import type { MediaFiles } from '../types';
 export type TempMediaFiles = MediaFiles & {
   /** The stand-in documents directory's address, ending in "/". */
   documentsDirectory: string;
-  remove(): Promise<void>;
 };
 
 /**
- * The media files on a fresh temp folder of Node's fs, for tests:
- * `jest.mock('@/data/media/files/media-files', () => ({ mediaFiles: require(<this>).createTempMediaFiles() }))`.
+ * The media files on a fresh folder of Node's fs, which jest/setup.ts gives every test file.
+ * The folder lies in the run's scratch folder, which goes when the run ends.
  */
 export function createTempMediaFiles(): TempMediaFiles {
-  const root = mkdtempSync(path.join(os.tmpdir(), 'vendara-documents-'));
+  const runDir = process.env.TEST_RUN_DIR;
+  if (!runDir) throw new Error('No scratch folder: jest/global-setup.ts makes it, run Jest with jest.config.js');
+  const root = mkdtempSync(path.join(runDir, 'documents-'));
   const documentsDirectory = `${pathToFileURL(root).href}/`;
   const mediaDirectory = `${documentsDirectory}media/`;
   const onDisk = (uri: string) => fileURLToPath(uri);
@@ -44,6 +44,5 @@ export function createTempMediaFiles(): TempMediaFiles {
     async readForUpload(uri) {
       return new Uint8Array(await readFile(onDisk(uri)));
     },
-    remove: () => rm(root, { recursive: true, force: true }),
   };
 }
