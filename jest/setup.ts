@@ -60,3 +60,13 @@ jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing
 jest.mock('@/data/media/files/media-files', () => ({
   mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
+
+// The image cache has no platform under Jest: every address loads.
+jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
+
+// The splash screen's native module is absent; tests check what the app asks of it.
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));

@@ -17,7 +17,6 @@ import { mediaFiles } from './files';
 import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { prefetchImage } from './prefetch-image';
 
-jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn() }));
 // The waits are checked by their lengths; the queue does not sit through them.
 jest.mock('@/foundation/timing/wait', () => ({ wait: jest.fn() }));
 // The HTTP client's 401 handling imports the router; its imperative part is all it uses.

@@ -12,7 +12,6 @@ import { startErrorReporting } from '../error-reporting/testing/start-error-repo
 import { closedLoopbackUrl } from '../testing/closed-port';
 import { untilAnswered } from '../testing/until-answered';
 
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(), setOptions: jest.fn() }));
 // The HTTP client's 401 path replaces the route; no navigator is mounted here.
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 

@@ -18,8 +18,6 @@ import type { SharedTenantServer } from '../../../tools/tenant-server/shared-ten
 import { fakeDeviceEvents } from './testing/fake-device-events';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
-// The image cache has no platform under Jest.
-jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
 // The queue's retry waits are not sat through.
 jest.mock('@/foundation/timing/wait', () => ({ wait: jest.fn(async () => undefined) }));
 

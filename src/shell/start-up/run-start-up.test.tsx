@@ -9,12 +9,6 @@ import { fakeExpoNotifications } from '@/foundation/notifications/testing/fake-e
 import { onAppStateChange } from './on-app-state-change';
 import { runStartUp } from './run-start-up';
 
-jest.mock('expo-splash-screen', () => ({
-  hide: jest.fn(),
-  preventAutoHideAsync: jest.fn(async () => true),
-  setOptions: jest.fn(),
-}));
-
 function RootLayout() {
   return <Text>Root</Text>;
 }
