@@ -54,9 +54,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconIndex] }] },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'scripts/**'],
+    files: [...testFiles, 'jest/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { jest: 'readonly' } },
-    // jest.mock factories load their stand-ins lazily with require().
+    // jest.mock factories and fresh module registries load their modules lazily with require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

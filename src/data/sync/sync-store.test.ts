@@ -1,31 +1,39 @@
-type Loaded = {
-  sync: typeof import('./sync-store');
-  storage: typeof import('@/foundation/storage');
-};
+import { describePersistedStore, startApp, storedState } from '@/foundation/storage/testing/describe-persisted-store';
+
+type Module = typeof import('./sync-store');
 
 const STORE_NAME = 'sync-storage';
 const INITIAL = { status: 'idle', lastSyncedAt: null, lastSyncError: null, hasPendingChanges: false };
+const SUCCESS_TIME = 1798700000000;
 
-// A fresh module registry stands for a fresh start of the app; `storedText` is what
-// the previous run left in the state-store storage.
-function startApp(storedText?: string): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    const storage = require('@/foundation/storage') as Loaded['storage'];
-    if (storedText !== undefined) storage.stateStoreStorage.setItem(STORE_NAME, storedText);
-    loaded = { storage, sync: require('./sync-store') };
-  });
-  return loaded;
-}
+const load = (): Module => require('./sync-store');
+const start = (storedText?: string) => startApp(STORE_NAME, load, storedText);
 
-function storedState(storage: Loaded['storage']): unknown {
-  const text = storage.stateStoreStorage.getItem(STORE_NAME);
-  return text === null ? null : JSON.parse(text).state;
-}
+describePersistedStore<Module>('useSyncStore', {
+  name: STORE_NAME,
+  load,
+  view: (sync) => sync.useSyncStore.getState(),
+  initial: INITIAL,
+  changes: [
+    [(sync) => sync.useSyncStore.getState().startSync(), { lastSyncedAt: null }],
+    [
+      (sync) => {
+        const store = sync.useSyncStore.getState();
+        store.syncSuccess(SUCCESS_TIME);
+        store.setHasPendingChanges(true);
+        store.syncError('Server Error');
+      },
+      { lastSyncedAt: SUCCESS_TIME },
+    ],
+  ],
+  changed: { status: 'error', lastSyncedAt: SUCCESS_TIME, lastSyncError: 'Server Error', hasPendingChanges: true },
+  // A restored "syncing" would block every later run.
+  restored: { ...INITIAL, lastSyncedAt: SUCCESS_TIME },
+});
 
 describe('useSyncStore', () => {
   it('moves through a run and keeps what each step leaves alone', () => {
-    const store = startApp().sync.useSyncStore;
+    const store = start().module.useSyncStore;
     const steps: [string, () => void, object][] = [
       ['start', () => store.getState().startSync(), { status: 'syncing', lastSyncError: null }],
       ['success', () => store.getState().syncSuccess(1000), { status: 'success', lastSyncedAt: 1000 }],
@@ -40,32 +48,19 @@ describe('useSyncStore', () => {
     }
   });
 
-  it('persists only the last success time, after every change', () => {
-    const { sync, storage } = startApp();
-    const store = sync.useSyncStore;
-
-    store.getState().startSync();
-    expect(storedState(storage)).toEqual({ lastSyncedAt: null });
-    store.getState().syncSuccess(1798700000000);
-    store.getState().setHasPendingChanges(true);
-    store.getState().syncError('Server Error');
-
-    expect(storedState(storage)).toEqual({ lastSyncedAt: 1798700000000 });
-  });
-
   it.each([
-    ['success time alone', { lastSyncedAt: 1798700000000 }, 1798700000000],
-    ['run in progress', { lastSyncedAt: 1798700000000, status: 'syncing', hasPendingChanges: true }, 1798700000000],
-    ['success time that is no number', { lastSyncedAt: '1798700000000' }, null],
+    ['success time alone', { lastSyncedAt: SUCCESS_TIME }, SUCCESS_TIME],
+    ['run in progress', { lastSyncedAt: SUCCESS_TIME, status: 'syncing', hasPendingChanges: true }, SUCCESS_TIME],
+    ['success time that is no number', { lastSyncedAt: String(SUCCESS_TIME) }, null],
   ])('restarts idle with nothing pending from a stored %s', (_case, state, lastSyncedAt) => {
-    const store = startApp(JSON.stringify({ state, version: 0 })).sync.useSyncStore;
+    const store = start(JSON.stringify({ state, version: 0 })).module.useSyncStore;
 
     expect(store.getState()).toMatchObject({ ...INITIAL, lastSyncedAt });
   });
 
   it('empties every field on reset, the stored success time included', () => {
-    const { sync, storage } = startApp();
-    const store = sync.useSyncStore;
+    const { module, storage } = start();
+    const store = module.useSyncStore;
     store.getState().syncSuccess(1000);
     store.getState().syncError('Server Error');
     store.getState().setHasPendingChanges(true);
@@ -73,6 +68,6 @@ describe('useSyncStore', () => {
     store.getState().reset();
 
     expect(store.getState()).toMatchObject(INITIAL);
-    expect(storedState(storage)).toEqual({ lastSyncedAt: null });
+    expect(storedState(storage, STORE_NAME)).toEqual({ lastSyncedAt: null });
   });
 });

@@ -1,23 +1,34 @@
 import { clearStorage, stateStoreStorage } from '@/foundation/storage';
+import { describePersistedStore } from '@/foundation/storage/testing/describe-persisted-store';
 
 import { useUserStore } from './user-store';
 
+type Module = typeof import('./user-store');
+
 const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
 
-beforeEach(async () => {
-  useUserStore.getState().reset();
-  await clearStorage();
+describePersistedStore<Module>('useUserStore', {
+  name: 'user-storage',
+  load: () => require('./user-store'),
+  view: (users) => users.useUserStore.getState(),
+  initial: { user: null, userId: null },
+  changes: [
+    [
+      (users) => users.useUserStore.getState().setUser({ ...DANA, role: 'merchandiser' }),
+      { user: { ...DANA, role: 'merchandiser' }, userId: 1 },
+    ],
+  ],
+  changed: { user: { ...DANA, role: 'merchandiser' }, userId: 1 },
+  restored: { user: { ...DANA, role: 'merchandiser' }, userId: 1 },
 });
 
-const persisted = () => JSON.parse(stateStoreStorage.getItem('user-storage') ?? 'null')?.state;
-
 describe('useUserStore', () => {
-  it('keeps the whole user with its id, and writes both through to storage', () => {
-    useUserStore.getState().setUser({ ...DANA, role: 'merchandiser' });
-
-    expect(useUserStore.getState()).toMatchObject({ user: { ...DANA, role: 'merchandiser' }, userId: 1 });
-    expect(persisted()).toEqual({ user: { ...DANA, role: 'merchandiser' }, userId: 1 });
+  beforeEach(async () => {
+    useUserStore.getState().reset();
+    await clearStorage();
   });
+
+  const persisted = () => JSON.parse(stateStoreStorage.getItem('user-storage') ?? 'null')?.state;
 
   it('takes a user without an id with a null userId', () => {
     useUserStore.getState().setUser({ name: 'No id' });
@@ -42,15 +53,5 @@ describe('useUserStore', () => {
     useUserStore.getState().reset();
 
     expect(persisted()).toEqual({ user: null, userId: null });
-  });
-
-  it('reads the stored user back as it is created, before anything renders', () => {
-    // A fresh module registry stands for the next start of the app.
-    jest.isolateModules(() => {
-      const storage = require('@/foundation/storage') as typeof import('@/foundation/storage');
-      storage.stateStoreStorage.setItem('user-storage', JSON.stringify({ state: { user: DANA, userId: 1 }, version: 0 }));
-      const { useUserStore: fresh } = require('./user-store') as typeof import('./user-store');
-      expect(fresh.getState()).toMatchObject({ user: DANA, userId: 1 });
-    });
   });
 });
