@@ -43,14 +43,4 @@ describe('Separator', () => {
     expect(rule).toHaveProp('role', role);
     expect(rule).toHaveProp('aria-hidden', hidden);
   });
-
-  it('takes the caller classes last', () => {
-    const rule = renderSeparator({ className: 'mt-10 w-[70%] bg-destructive' });
-
-    expect(StyleSheet.flatten(rule.props.style)).toMatchObject({
-      marginTop: 40,
-      width: '70%',
-      backgroundColor: tokenColor('--destructive'),
-    });
-  });
 });

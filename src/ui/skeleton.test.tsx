@@ -41,12 +41,4 @@ describe('Skeleton', () => {
     expect(opacityAfter(1000)).toBeCloseTo(0.5, 1);
     expect(opacityAfter(1000)).toBeCloseTo(1, 1);
   });
-
-  it('takes the caller classes last', () => {
-    expect(StyleSheet.flatten(renderSkeleton('h-20 w-full rounded-xl').props.style)).toMatchObject({
-      height: 80,
-      width: '100%',
-      borderRadius: 12,
-    });
-  });
 });

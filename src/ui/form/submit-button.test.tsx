@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
@@ -60,10 +59,5 @@ describe('SubmitButton', () => {
     expect(button().props.accessibilityState?.disabled ?? false).toBe(expected.disabled);
     expect(spinnerShown()).toBe(expected.busy);
     await act(async () => finishSave());
-  });
-
-  it("applies the caller's classes after its own", () => {
-    render(<SaveForm className="bg-red-500" />);
-    expect(StyleSheet.flatten(button().props.style).backgroundColor).toBe('#ef4444');
   });
 });

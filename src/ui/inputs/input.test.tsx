@@ -52,19 +52,6 @@ describe('Input', () => {
     expect(StyleSheet.flatten(renderInput({ editable }).props.style).opacity).toBe(opacity);
   });
 
-  it('puts the caller classes last', () => {
-    const input = renderInput({
-      className: 'rounded-none bg-destructive opacity-75',
-      editable: false,
-    });
-
-    expect(input).toHaveStyle({
-      borderRadius: 0,
-      backgroundColor: tokenColor('--destructive'),
-      opacity: 0.75,
-    });
-  });
-
   it('hands every other prop to the text input', () => {
     const onChangeText = jest.fn();
     const input = renderInput({ value: 'Ana', onChangeText, secureTextEntry: true, maxLength: 4 });

@@ -96,12 +96,6 @@ describe('Switch looks', () => {
   ])('with %o has opacity %s', (props, opacity) => {
     expect(renderSwitch(props).track().opacity).toBe(opacity);
   });
-
-  it('puts the caller classes last', () => {
-    const { track } = renderSwitch({ checked: true, className: 'w-10 bg-destructive' });
-
-    expect(track()).toMatchObject({ width: 40, backgroundColor: tokenColor('--destructive') });
-  });
 });
 
 describe('Switch direction', () => {

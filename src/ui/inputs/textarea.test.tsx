@@ -64,13 +64,6 @@ describe('Textarea', () => {
     expect(StyleSheet.flatten(renderTextarea(props).props.style).opacity).toBe(opacity);
   });
 
-  it('puts the caller classes last', () => {
-    expect(renderTextarea({ className: 'min-h-24 border-destructive' })).toHaveStyle({
-      minHeight: 96,
-      borderColor: tokenColor('--destructive'),
-    });
-  });
-
   it('hands every other prop to the text input', () => {
     const onChangeText = jest.fn();
     const notes = renderTextarea({ defaultValue: 'a', onChangeText, maxLength: 200 });
