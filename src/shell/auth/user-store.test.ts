@@ -3,6 +3,10 @@ import { describePersistedStore } from '@/foundation/storage/testing/describe-pe
 
 import { useUserStore } from './user-store';
 
+// The store's 401 hook reaches the router through the HTTP client; its imperative part is all
+// it uses, and each fresh start below would load the whole router again.
+jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
+
 type Module = typeof import('./user-store');
 
 const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
