@@ -9,8 +9,6 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import { DatabaseViewerScreen } from '.';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 // With real styles: the first line of a row is told apart by its weight.
 installAppStyles();
 

@@ -7,8 +7,6 @@ import { STORAGE_CONSTANT_PREFERRED_LANGUAGE, constantStorage } from '@/foundati
 import { renderSettingsRoutes } from '../testing/settings-routes';
 import { startInEnglish } from '../testing/start-in-english';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 startInEnglish();
 
 const rows = () => screen.getAllByRole('button', { name: / - / });

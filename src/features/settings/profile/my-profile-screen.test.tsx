@@ -5,14 +5,12 @@ import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { authStorage } from '@/foundation/storage';
 import type { User } from '@/shell';
 
-import type { TenantServerWithState } from '../../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../../tools/tenant-server/shared-tenant-server';
 import { startInEnglish } from '../testing/start-in-english';
-
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 const DANA: User = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let useUserStore: typeof import('@/shell').useUserStore;
 let renderSettingsRoutes: typeof import('../testing/settings-routes').renderSettingsRoutes;
 
@@ -22,8 +20,6 @@ beforeAll(async () => {
   ({ useUserStore } = require('@/shell'));
   ({ renderSettingsRoutes } = require('../testing/settings-routes'));
 });
-afterAll(() => tenant.close());
-
 startInEnglish();
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,7 +9,6 @@ import { useUserStore, type User } from '@/shell';
 import { renderSettingsRoutes } from '../testing/settings-routes';
 import { startInEnglish } from '../testing/start-in-english';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // A build's configured version; Jest has no app config.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.4.0' } } }));
 

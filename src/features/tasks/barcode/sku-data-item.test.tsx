@@ -5,8 +5,6 @@ import { STORAGE_CONSTANT_PREFERRED_LANGUAGE, constantStorage } from '@/foundati
 
 import { SkuDataItem, type SkuDataItemProps } from './sku-data-item';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 const ORANGE_JUICE = { skuName: 'Orange Juice 1 L', barcodeType: 'box', barcodeFactor: 6 };
 
 function renderItem(props: Partial<SkuDataItemProps> = {}, language = 'en') {

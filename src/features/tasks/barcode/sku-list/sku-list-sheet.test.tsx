@@ -11,7 +11,6 @@ import * as queries from '../barcode-queries';
 import { seedCatalogue } from '../testing/catalogue';
 import { SkuListSheet } from './sku-list-sheet';
 
-
 ignoreSheetListHandleWarning();
 
 // Loads held back by a test still read the database through this.
