@@ -55,6 +55,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
+// The barcode scanner's camera view and permission, driven through its `fakeCamera`.
+jest.mock('expo-camera', () => require('@/features/tasks/barcode/testing/fake-expo-camera').fakeExpoCamera);
 
 // expo-file-system has no Node build: the photo files live in a folder of the run's.
 jest.mock('@/data/media/files/media-files', () => ({

@@ -11,8 +11,6 @@ import type { SelectedBarcode } from './selected-barcode';
 import { seedCatalogue } from './testing/catalogue';
 import { fakeCamera } from './testing/fake-expo-camera';
 
-jest.mock('expo-camera', () => require('./testing/fake-expo-camera').fakeExpoCamera);
-
 ignoreSheetListHandleWarning();
 
 beforeAll(() => seedCatalogue(database));

@@ -7,8 +7,6 @@ import { fakeCamera } from '../testing/fake-expo-camera';
 import { BarcodeScannerModal } from './barcode-scanner-modal';
 import type { ScanAnswer } from './scan-cycle';
 
-jest.mock('expo-camera', () => require('../testing/fake-expo-camera').fakeExpoCamera);
-
 const FOUND: BarcodeScanResult = { type: 'success', message: 'Orange Juice found' };
 
 beforeEach(() => {

@@ -2,9 +2,8 @@ import type { BarcodeScanningResult, CameraViewProps, PermissionResponse } from 
 import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-// The camera has no hardware under Jest. Test files stand it in at the library boundary:
-//   jest.mock('expo-camera', () => require('<this file>').fakeExpoCamera);
-// and drive it through `fakeCamera`.
+// The camera has no hardware under Jest; jest/setup.ts stands it in at the library boundary
+// for every test file, which drives it through `fakeCamera`.
 
 type PermissionState = 'unread' | 'granted' | 'denied';
 
