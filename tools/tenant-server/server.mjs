@@ -95,6 +95,10 @@ export async function startTenantServer({ port = 0, fixturesDir = DEFAULT_FIXTUR
       else res.destroy();
     });
   });
+  // Idle connections are left for the client to close. Test files in turn reach one server
+  // through one connection pool; a server that timed them out could drop one just as the next
+  // file sends on it, its timers late while that file's modules load ("other side closed").
+  server.keepAliveTimeout = 0;
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, resolve);
