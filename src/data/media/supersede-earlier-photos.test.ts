@@ -8,24 +8,18 @@ import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { setUpFakeCamera } from './controls/testing/fake-camera';
 import { mediaFiles } from './files';
 import type { TempMediaFiles } from './files/testing/temp-media-files';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('./controls/testing/fake-camera').createImageManipulator());
-jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
 jest.mock('@/foundation/timing/wait', () => ({ wait: jest.fn(async () => undefined) }));
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 
 setUpFakeCamera();
 const files = mediaFiles as TempMediaFiles;
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let nextId = 0;
 // Loaded once the server table points at the tenant server: it is read when the HTTP client loads.
 let takePhoto: typeof import('./take-photo').takePhoto;
@@ -37,10 +31,6 @@ beforeAll(async () => {
   ({ takePhoto } = require('./take-photo'));
   ({ linkMediaToTarget } = require('./link-media'));
   ({ mediaUploadService } = require('./upload-queue'));
-});
-afterAll(async () => {
-  await tenant.close();
-  await files.remove();
 });
 beforeEach(() => database.write(() => database.get(TABLES.MEDIA).query().destroyAllPermanently()));
 

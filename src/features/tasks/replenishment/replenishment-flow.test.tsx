@@ -9,25 +9,14 @@ import { database } from '@/data/database/database';
 import type { MediaModel } from '@/data/database/models';
 import { storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
-import { mediaFiles } from '@/data/media/files';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
-import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { useReplenishmentStore } from './replenishment-store';
 import { OPEN_VISIT, renderReplenishmentRoutes, seedOpenTask, seedReplenishment } from './testing/replenishment-routes';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
-jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 setUpFakeCamera();
-const files = mediaFiles as TempMediaFiles;
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
 const UPLOADED = 'https://cdn.example/photos/before.jpg';
 
@@ -42,7 +31,6 @@ afterEach(() => {
   act(() => void toast.dismiss());
   consoleError.mockRestore();
 });
-afterAll(() => files.remove());
 
 const mediaRows = () => database.get<MediaModel>(TABLES.MEDIA).query().fetch();
 
@@ -77,7 +65,6 @@ async function taskRows(): Promise<TaskRow[]> {
   const rows = await database.get(TASKS).query(Q.unsafeSqlQuery(`select * from ${TASKS}`)).unsafeFetchRaw();
   return rows.map((row) => ({ ...row, data: row.data === null ? null : JSON.parse(row.data) }) as TaskRow);
 }
-
 
 const pushRoute = (path: string) => act(() => router.push(path as never));
 

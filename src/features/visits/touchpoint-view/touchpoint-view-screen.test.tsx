@@ -10,8 +10,6 @@ import { TABLES } from '@/data/database/table-names';
 import { installVisitScreens, renderVisitRoutes, seedStores, shownParams } from '../testing/visit-routes';
 import { getActionBorderColor } from './get-action-border-color';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 installVisitScreens();
 
 const HOUR = 3_600_000;
