@@ -7,8 +7,6 @@ import * as visits from '@/features/visits';
 import { LoginScreen } from '@/shell';
 import type { ROUTE_FILES } from '@/shell/navigation/route-files';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 // Beside the route tree rather than in it: the router would take any file in src/routes
 // for a route. It reads every layer, as the route files do.
 
