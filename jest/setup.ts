@@ -72,3 +72,17 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
 }));
+
+// The date picker's native dialogs; the library's own component runs on top of them.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
+  require('@/ui/date-picker/testing/fake-native-date-picker').fakeDatePickerModule,
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
+  require('@/ui/date-picker/testing/fake-native-date-picker').fakeUnusedPickerModule,
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
+  require('@/ui/date-picker/testing/fake-native-date-picker').fakeUnusedPickerModule,
+);
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
+  require('@/ui/date-picker/testing/fake-native-date-picker').fakeUnusedPickerModule,
+);

@@ -4,5 +4,5 @@ export { daysUntilEndOfMonth, daysUntilEndOfYear } from './days-until';
 export { convertDateToLocal, convertDateToLocalISOString } from './local-iso';
 export { endOfMonth, startOfMonth } from './month-bounds';
 export { convertDateToShortFormat } from './short-format';
-export { isValidDate, toDate } from './to-date';
+export { isCalendarDay, isValidDate, toDate } from './to-date';
 export type { DateInput, TDateISO, TDateISODate } from './types';

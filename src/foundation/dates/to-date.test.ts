@@ -1,4 +1,4 @@
-import { isValidDate, toDate } from './to-date';
+import { isCalendarDay, isValidDate, toDate } from './to-date';
 
 describe('toDate', () => {
   it.each([
@@ -24,4 +24,18 @@ describe('toDate', () => {
       expect(isValidDate(toDate(text))).toBe(false);
     },
   );
+});
+
+describe('isCalendarDay', () => {
+  it.each([
+    ['2024-03-05', true],
+    ['2024-02-29', true],
+    ['2024-02-30', false],
+    ['24-03-05', false],
+    ['2024-3-5', false],
+    ['2024-03-05T00:00', false],
+    ['', false],
+  ])('%p is %p', (text, expected) => {
+    expect(isCalendarDay(text)).toBe(expected);
+  });
 });

@@ -1,4 +1,4 @@
-import type { DateInput } from './types';
+import type { DateInput, TDateISODate } from './types';
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -22,4 +22,9 @@ export function toDate(value: DateInput): Date {
 
 export function isValidDate(date: Date): boolean {
   return !Number.isNaN(date.getTime());
+}
+
+/** Whether `value` is a calendar day as the app stores it: four-digit year, a day that exists. */
+export function isCalendarDay(value: string): value is TDateISODate {
+  return CALENDAR_DAY.test(value) && isValidDate(toDate(value));
 }

@@ -115,6 +115,7 @@ export const ar: Record<TranslationKey, string> = {
   'CreateTouchpointScreen.validation.tpSizeMax': 'يجب أن يكون الحجم أقل من 1000',
   'CreateTouchpointScreen.validation.tpSizeRequired': 'حجم نقطة البيع مطلوب',
   'CreateTouchpointScreen.validation.typeRequired': 'يرجى اختيار نوع نقطة البيع',
+  'DatePickerModal.confirm': 'موافق',
   'DonutChart.totalSpent': 'إجمالي الإنفاق',
   'ExpiryCheckScreen.addEntry': 'إضافة سجل انتهاء صلاحية',
   'ExpiryCheckScreen.errors.duplicateDate': 'تاريخ مكرر',

@@ -114,6 +114,7 @@ export const en = {
   'CreateTouchpointScreen.validation.tpSizeMax': 'Size must be less than 1000',
   'CreateTouchpointScreen.validation.tpSizeRequired': 'TP size is required',
   'CreateTouchpointScreen.validation.typeRequired': 'Please select a touchpoint type',
+  'DatePickerModal.confirm': 'OK',
   'DonutChart.totalSpent': 'Total Spent',
   'ExpiryCheckScreen.addEntry': 'Add Expiry Entry',
   'ExpiryCheckScreen.errors.duplicateDate': 'Duplicate date',

@@ -16,6 +16,7 @@ const FAMILY_SIZES: Record<string, number> = {
   CompetitionCampaignScreen: 22,
   CountrySelector: 2,
   CreateTouchpointScreen: 31,
+  DatePickerModal: 1,
   DonutChart: 1,
   ExpiryCheckScreen: 11,
   LanguageScreen: 3,
