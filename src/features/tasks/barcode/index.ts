@@ -8,3 +8,5 @@ export { SkuDataItem } from './sku-data-item';
 export type { SkuDataItemProps } from './sku-data-item';
 export { SkuListSheet } from './sku-list/sku-list-sheet';
 export type { SkuListSheetProps } from './sku-list/sku-list-sheet';
+export { SkuRowHeading } from './sku-row-heading';
+export type { SkuRowHeadingProps } from './sku-row-heading';

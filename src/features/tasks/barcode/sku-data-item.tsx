@@ -1,9 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LanguageList, useLocale, useTranslation } from '@/foundation/i18n';
-import { TrashSVG } from '@/ui/icons';
 import { NumericInput } from '@/ui/inputs';
 import { Text } from '@/ui/text';
+
+import { SkuRowHeading } from './sku-row-heading';
 
 export type SkuDataItemProps = {
   skuName: string;
@@ -21,11 +21,6 @@ export type SkuDataItemProps = {
   onSecondaryValueChange?: (value: number | null) => void;
   secondaryAllowDecimal?: boolean;
 };
-
-/** The row shows the local name only in Arabic: in Spanish too it keeps the SKU's name. */
-export function skuDataItemName(language: string, name: string, localName: string | null): string {
-  return language === LanguageList.AR && localName ? localName : name;
-}
 
 type NumberEntryProps = {
   label: string;
@@ -67,9 +62,6 @@ export function SkuDataItem({
   onSecondaryValueChange,
   secondaryAllowDecimal = false,
 }: SkuDataItemProps) {
-  const { t } = useTranslation('BarcodeWidget');
-  const { language } = useLocale();
-  const name = skuDataItemName(language, skuName, skuLocalName);
   const first = <NumberEntry label={valueLabel} value={value} onChange={onValueChange} allowDecimal={allowDecimal} />;
   const second =
     secondaryValueLabel !== undefined && onSecondaryValueChange ? (
@@ -83,16 +75,15 @@ export function SkuDataItem({
 
   return (
     <View className="gap-2 border-b border-app-border py-3">
-      <View className="flex-row items-center gap-3">
-        <Pressable role="button" aria-label={t('delete')} onPress={onRemove} hitSlop={8} className="active:opacity-70">
-          <TrashSVG width={20} height={20} color="#FF7974" />
-        </Pressable>
-        <View className="flex-1">
-          <Text className="text-sm font-medium text-app-primary">{name}</Text>
-          <Text className="text-xs text-app-placeholder">{`(${barcodeType}, ${barcodeFactor})`}</Text>
-        </View>
+      <SkuRowHeading
+        skuName={skuName}
+        skuLocalName={skuLocalName}
+        barcodeType={barcodeType}
+        barcodeFactor={barcodeFactor}
+        onRemove={onRemove}
+      >
         {second ? null : first}
-      </View>
+      </SkuRowHeading>
       {second ? (
         <View className="flex-row flex-wrap items-center gap-4 pl-8">
           {first}

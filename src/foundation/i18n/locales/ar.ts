@@ -250,6 +250,7 @@ export const ar: Record<TranslationKey, string> = {
   'Shared.language': 'اللغة',
   'Shared.loading': 'جارٍ التحميل...',
   'Shared.no': 'لا',
+  'Shared.remove': 'إزالة',
   'Shared.report': 'تقرير',
   'Shared.retake': 'إعادة التقاط الصورة',
   'Shared.scan': 'مسح ضوئي',

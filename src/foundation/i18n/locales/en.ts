@@ -249,6 +249,7 @@ export const en = {
   'Shared.language': 'Language',
   'Shared.loading': 'Loading...',
   'Shared.no': 'No',
+  'Shared.remove': 'Remove',
   'Shared.report': 'Report',
   'Shared.retake': 'Retake Photo',
   'Shared.scan': 'Scan',

@@ -250,6 +250,7 @@ export const es: Record<TranslationKey, string> = {
   'Shared.language': 'Idioma',
   'Shared.loading': 'Cargando...',
   'Shared.no': 'No',
+  'Shared.remove': 'Quitar',
   'Shared.report': 'Reporte',
   'Shared.retake': 'Volver a tomar foto',
   'Shared.scan': 'Escanear',

@@ -34,7 +34,7 @@ const FAMILY_SIZES: Record<string, number> = {
   ReportFormScreen: 10,
   ServiceRequestScreen: 12,
   SettingScreen: 8,
-  Shared: 19,
+  Shared: 20,
   SheetInfo: 1,
   StoreListScreen: 15,
   StoreViewScreen: 42,

@@ -1,0 +1,3 @@
+import { describeInOtherZones } from '@/foundation/dates/testing/other-zones';
+
+describeInOtherZones(['src/features/tasks/expiry-entries'], __filename);
