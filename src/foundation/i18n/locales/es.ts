@@ -115,7 +115,7 @@ export const es: Record<TranslationKey, string> = {
   'CreateTouchpointScreen.validation.tpSizeMax': 'El tamaño debe ser menor que 1000',
   'CreateTouchpointScreen.validation.tpSizeRequired': 'El tamaño TP es obligatorio',
   'CreateTouchpointScreen.validation.typeRequired': 'Por favor, selecciona un tipo de touchpoint',
-  'DatePickerModal.confirm': 'Aceptar',
+  'DatePickerModal.confirm': 'OK',
   'DonutChart.totalSpent': 'Total Gastado',
   'ExpiryCheckScreen.addEntry': 'Agregar Registro de Vencimiento',
   'ExpiryCheckScreen.errors.duplicateDate': 'Fecha duplicada',

@@ -113,10 +113,10 @@ describe('locale tables', () => {
     }
   });
 
-  it('hold 326 keys in 34 families, 220 of two parts, 93 of three and 13 of four', () => {
+  it('hold 328 keys in 35 families, 222 of two parts, 93 of three and 13 of four', () => {
     const keys = Object.keys(english);
-    expect(keys).toHaveLength(326);
+    expect(keys).toHaveLength(328);
     expect(Object.fromEntries(countBy(keys.map(familyOf)))).toEqual(FAMILY_SIZES);
-    expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 220, 3: 93, 4: 13 });
+    expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 222, 3: 93, 4: 13 });
   });
 });
