@@ -61,6 +61,14 @@ describe('createTask', () => {
     ]);
   });
 
+  it('leaves the data of a task record without any empty, and its SKU rows as given', async () => {
+    const task = await createTask(database, draft({ initialData: undefined, data: null }));
+
+    const [record, ...subTasks] = await storedTaskRows();
+    expect(record).toMatchObject({ id: task.id, sku_id: null, data: null });
+    expect(subTasks.map((row) => row.data)).toEqual(['{"rowData":{"count":4}}', '{"rowData":{"count":0}}']);
+  });
+
   it('gives each task its own group id', async () => {
     const first = await createTask(database, draft());
     const second = await createTask(database, draft());

@@ -44,7 +44,7 @@ export function createTask(database: Database, draft: TaskDraft): Promise<Servic
       fillRow(row, group, draft.completedAt);
       row.skuId = null;
       row.barcode = null;
-      row.data = { ...draft.initialData, ...draft.data };
+      row.data = draft.data === null && !draft.initialData ? null : { ...draft.initialData, ...draft.data };
     });
     const subTasks = draft.subTasks.map((subTask) => prepareSubTask(database, group, subTask, draft.completedAt));
     await database.batch(task, ...subTasks);

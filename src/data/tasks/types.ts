@@ -21,8 +21,11 @@ export type TaskDraft = {
   /** Columns of a new task's rows; an existing task keeps its own. */
   place: TaskPlace;
   completedAt: Date | null;
-  /** The keys this save sets in the task record's data; every other key it holds stays, in its place. */
-  data: TaskData;
+  /**
+   * The keys this save sets in the task record's data; every other key it holds stays, in its
+   * place. Null for a task whose record holds no data: a new record stores null.
+   */
+  data: TaskData | null;
   /** Keys a new task record's data starts with, ahead of `data` (its empty photo slots). */
   initialData?: TaskData;
   /** The task's SKU rows as they are to be: missing ones are created, others marked deleted. */
