@@ -9,6 +9,9 @@ export const SERVICE_NAMES = {
   REPLENISHMENT: 'Replenishment',
   EXPIRY_CHECK: 'Expiry Check',
   PLANOGRAM_UPDATE: 'Planogram Update',
+  STOCK_COUNT: 'Stock Count',
+  ORDERING: 'Ordering',
+  OWN_PRICE_SURVEY: 'Own Price Survey',
 } as const;
 
 export const SERVICE_LEVELS = { STORE: 'store', TOUCH_POINT: 'touch-point' } as const;
