@@ -1,6 +1,6 @@
 export { BeforePicturesScreen } from './before-pictures-screen';
 export { CompetitionCampaignScreen } from './competition-campaign-screen';
-export { ExpiryCheckScreen } from './expiry-check-screen';
+export { ExpiryCheckScreen } from './expiry-check';
 export { MethodScreen } from './method-screen';
 export { PlanogramUpdateScreen } from './planogram-update-screen';
 export { ReplenishmentStepFour } from './replenishment/replenishment-step-four';

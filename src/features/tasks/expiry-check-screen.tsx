@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function ExpiryCheckScreen() {
-  return <PlaceholderScreen title="Expiry Check" />;
-}

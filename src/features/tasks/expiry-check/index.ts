@@ -1,0 +1,1 @@
+export { ExpiryCheckScreen } from './expiry-check-screen';
