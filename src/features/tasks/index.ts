@@ -9,4 +9,4 @@ export { ReplenishmentStepThree } from './replenishment/replenishment-step-three
 export { ReplenishmentStepTwo } from './replenishment/replenishment-step-two';
 export { ReportFormScreen } from './report-form-screen';
 export { ReportScreen } from './report-screen';
-export { ServiceRequestScreen } from './service-request-screen';
+export { ServiceRequestScreen } from './service-request';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function ServiceRequestScreen() {
-  return <PlaceholderScreen title="Service Request" />;
-}

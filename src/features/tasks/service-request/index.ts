@@ -1,0 +1,1 @@
+export { ServiceRequestScreen } from './service-request-screen';

@@ -1,0 +1,33 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import { saveTask, type SavedTask } from '@/data/tasks';
+
+import type { ServiceKind } from './service-kind';
+import { lineRowData, type ServiceRequestEntry } from './service-request-lines';
+
+export type ServiceRequestSave = {
+  kind: ServiceKind;
+  serviceId: string;
+  storeId: string;
+  /** Store-level work is recorded against the store's default touchpoint. */
+  touchpointId: string;
+  visitId: string;
+  /** When the save started; every row carries it as its completion time. */
+  startedAt: Date;
+  lines: readonly ServiceRequestEntry[];
+};
+
+/** Writes a new task record without data and one row per line with what the service asked of it. */
+export function saveServiceRequest(database: Database, save: ServiceRequestSave): Promise<SavedTask> {
+  return saveTask(database, {
+    place: { serviceId: save.serviceId, storeId: save.storeId, touchPointId: save.touchpointId, visitId: save.visitId },
+    completedAt: save.startedAt,
+    data: null,
+    subTasks: save.lines.map((line) => ({
+      skuId: line.barcode.skuId,
+      barcode: line.barcode.barcodeValue,
+      data: lineRowData(save.kind, line),
+    })),
+    photoMediaIds: [],
+  });
+}
