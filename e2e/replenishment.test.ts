@@ -3,25 +3,29 @@ import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { writeBarcodeVideo } from './support/fake-camera';
 import { screenshot } from './support/screenshots';
-import { logIn } from './support/sign-in';
+import {
+  button,
+  checkedInAtDowntown,
+  closeSheetByHandle,
+  pickListRow,
+  pushedTaskRows,
+  shown,
+  syncNow,
+  text,
+  type Row,
+} from './support/task-screens';
 import { recordedRequests, tenantState } from './support/tenant-state';
 
 // A replenishment on the fixture's "Beverages shelf" of "FreshMart Downtown" (sizes 4 and 2,
 // a planogram picture), as a new user does it after check-in: the orange juice's unit code
 // comes through the camera, whose video shows it; the salted crisps come from the SKU list.
 
-type Row = Record<string, unknown> & { id: string };
-type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
-type Push = { changes: Record<string, TableChanges | undefined> };
-
 const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
-const AT_DOWNTOWN = { latitude: 40.4168, longitude: -3.7038, accuracy: 9 };
 const SHELF = 'Beverages shelf - Shelf';
 const TOUCHPOINT_PATH = '/touchpoints/tp-downtown-shelf-1';
-const GREEN = '#22c55e';
 const COLORS = { red: 'rgb(239, 68, 68)', green: 'rgb(34, 197, 94)', orange: 'rgb(254, 215, 170)' };
 // A picture of a shelf, as an earlier upload left it in a record.
 const UPLOADED_BEFORE = `data:image/svg+xml;base64,${Buffer.from(
@@ -60,21 +64,6 @@ async function jpeg(on: Browser, color: string): Promise<Buffer> {
 }
 
 const shot = (page: Page, name: string) => screenshot(page, `replenishment-${name}`);
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
-/** Signed in on a fresh profile at Downtown, checked in, on the store screen. */
-async function checkedInAtDowntown(): Promise<AppSession> {
-  const session = await openApp(browser, '/', { permissions: ['geolocation', 'camera'] });
-  await session.context.setGeolocation(AT_DOWNTOWN);
-  await logIn(session.page);
-  await text(session.page, 'FreshMart Downtown').first().waitFor({ timeout: 20000 });
-  await text(session.page, 'FreshMart Downtown').first().click();
-  await button(session.page, 'Check in').click();
-  await button(session.page, 'Check out').waitFor({ timeout: 20000 });
-  return session;
-}
 
 /** The border colour of the touchpoint screen's Replenishment tile. */
 async function replenishmentTileColor(page: Page): Promise<string> {
@@ -87,28 +76,6 @@ async function tileTurns(page: Page, color: string) {
     if (Date.now() > deadline) throw new Error(`The Replenishment tile did not turn ${color}`);
     await page.waitForTimeout(100);
   }
-}
-
-/** Ticks the SKU list's row of `code`; the list draws its rows anew while it loads them. */
-async function pickListRow(page: Page, code: string) {
-  const row = shown(page.getByRole('checkbox', { name: new RegExp(code) })).first();
-  for (let attempt = 1; (await row.getAttribute('aria-checked').catch(() => null)) !== 'true'; attempt += 1) {
-    if (attempt > 10) throw new Error(`The row of ${code} could not be ticked`);
-    await row.click({ timeout: 3000 }).catch(() => undefined);
-    await page.waitForTimeout(300);
-  }
-}
-
-/** Pulls the open sheet down by its handle, the one way it closes. */
-async function closeSheetByHandle(page: Page) {
-  const title = await text(page, 'Select SKUs').last().boundingBox();
-  const x = 206;
-  const y = title!.y - 24;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 70);
-  await page.mouse.up();
-  await shown(page.getByRole('checkbox')).first().waitFor({ state: 'hidden' });
 }
 
 /** The count field of the step-two row that names `sku`; rows come in the database's order. */
@@ -125,37 +92,6 @@ async function takePhoto(page: Page, label: 'Take Photo' | 'Retake Photo', file:
   await button(page, 'Retake Photo').waitFor({ timeout: 20000 });
 }
 
-async function pushes(): Promise<Push[]> {
-  return tenantState.get<Push[]>('sync.pushes');
-}
-
-/** The task rows as last pushed, newest version of each. */
-async function pushedTaskRows(): Promise<Map<string, Row & { data: Record<string, unknown> }>> {
-  const rows = new Map<string, Row & { data: Record<string, unknown> }>();
-  for (const { changes } of await pushes()) {
-    const table = changes.service_request_details;
-    for (const row of [...(table?.created ?? []), ...(table?.updated ?? [])]) {
-      rows.set(row.id, { ...row, data: JSON.parse(String(row.data)) });
-    }
-  }
-  return rows;
-}
-
-const pulls = async () => (await recordedRequests()).filter((request) => request.method === 'GET' && request.path === '/sync').length;
-
-/** Presses the header's refresh and waits for that sync to end with nothing left to push. */
-async function syncNow(page: Page) {
-  // The toasts cover the header while they show.
-  await shown(page.getByText(/submitted successfully/)).waitFor({ state: 'hidden', timeout: 10000 });
-  const before = await pulls();
-  await button(page, 'Sync').click();
-  const glyph = button(page, 'Sync').locator('svg');
-  for (const deadline = Date.now() + 20000; (await pulls()) === before || (await glyph.getAttribute('stroke')) !== GREEN; ) {
-    if (Date.now() > deadline) throw new Error('The sync did not end with everything pushed');
-    await page.waitForTimeout(200);
-  }
-}
-
 /** The photos the upload queue has PUT to the storage so far. */
 async function storedUploads(): Promise<number> {
   return (await recordedRequests()).filter((request) => request.method === 'PUT' && request.path === '/storage/upload').length;
@@ -164,7 +100,7 @@ async function storedUploads(): Promise<number> {
 describe('a replenishment', () => {
   it('goes through the four steps and reaches the server with its SKUs and both photos', async () => {
     const uploadsBefore = await storedUploads();
-    const { context, page } = await checkedInAtDowntown();
+    const { context, page } = await checkedInAtDowntown(browser);
 
     await text(page, 'Touchpoints').waitFor();
     await text(page, SHELF).waitFor();
@@ -223,7 +159,7 @@ describe('a replenishment', () => {
     const [task, ...others] = rows.filter((row) => row.sku_id === null);
     expect(others).toEqual([]);
     expect(task).toMatchObject({ service_id: 'service-replenishment', store_id: 'store-downtown', touch_point_id: 'tp-downtown-shelf-1' });
-    expect(Object.keys(task.data)).toEqual(['file1', 'file2', 'tp_size', 'cat_sub_cat_size', 'dimensions_confirmed', 'touchpoint_compliant', 'non_compliance_reason']);
+    expect(Object.keys(task.data!)).toEqual(['file1', 'file2', 'tp_size', 'cat_sub_cat_size', 'dimensions_confirmed', 'touchpoint_compliant', 'non_compliance_reason']);
     expect(task.data).toMatchObject({ tp_size: 4, cat_sub_cat_size: 2, dimensions_confirmed: true, touchpoint_compliant: false, non_compliance_reason: 'shareOfShelf' });
     const group = { watermelon_service_request_id: task.watermelon_service_request_id, visit_id: task.visit_id, completed_at: task.completed_at };
     const skuRows = rows.filter((row) => row.sku_id !== null);
@@ -243,12 +179,12 @@ describe('a replenishment', () => {
     await syncNow(page);
     const uploaded = (await pushedTaskRows()).get(task.id)!;
     for (const slot of ['file1', 'file2']) {
-      const address = String(uploaded.data[slot]);
+      const address = String(uploaded.data![slot]);
       expect(address).toMatch(/\/storage\/photos\?name=/);
       const photo = await fetch(address);
       expect(photo.headers.get('content-type')).toBe('image/jpeg');
     }
-    expect(uploaded.data.file1).not.toBe(uploaded.data.file2);
+    expect(uploaded.data!.file1).not.toBe(uploaded.data!.file2);
     await context.close();
   });
 
@@ -272,7 +208,7 @@ describe('a replenishment', () => {
         { ...open, id: 'srd-open-shelf-cola', sku_id: 'sku-cola-zero-330', barcode: '8410000000030', completed_at: null, data: '{"rowData":{"count":2}}' },
       ],
     });
-    const { context, page } = await checkedInAtDowntown();
+    const { context, page } = await checkedInAtDowntown(browser);
     await text(page, SHELF).click();
     await text(page, 'PREVIOUS TASKS').waitFor();
     await tileTurns(page, COLORS.orange);
@@ -312,7 +248,7 @@ describe('a replenishment', () => {
     expect(tasks.map((row) => row.id)).toEqual(['srd-open-shelf']);
     expect(tasks[0].completed_at).toEqual(expect.any(Number));
     expect(tasks[0].data).toMatchObject({ file1: UPLOADED_BEFORE, tp_size: 4, cat_sub_cat_size: 2, dimensions_confirmed: true, touchpoint_compliant: true, non_compliance_reason: null });
-    expect(String(tasks[0].data.file2)).not.toBe('');
+    expect(String(tasks[0].data!.file2)).not.toBe('');
     const children = [...(await pushedTaskRows()).values()].filter((row) => row.sku_id !== null);
     expect(Object.fromEntries(children.map((row) => [row.id, row.data]))).toEqual({
       'srd-open-shelf-oj': { rowData: { count: 5 } },

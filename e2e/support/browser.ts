@@ -50,11 +50,17 @@ export type AppSession = { context: BrowserContext; page: Page };
 export type OpenOptions = {
   /** Granted to the page from the start, such as "camera" or "geolocation". */
   permissions?: string[];
+  /** The device's time zone; the machine's own when not given. */
+  timezoneId?: string;
 };
 
 /** A fresh browser profile, as on a device that never ran the app. */
-export async function openApp(browser: Browser, pathname = '/', { permissions = [] }: OpenOptions = {}): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions });
+export async function openApp(
+  browser: Browser,
+  pathname = '/',
+  { permissions = [], timezoneId }: OpenOptions = {},
+): Promise<AppSession> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions, timezoneId });
   const page = await context.newPage();
   await page.goto(webUrl(pathname));
   return { context, page };

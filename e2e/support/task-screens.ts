@@ -1,0 +1,94 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { openApp, webUrl, type AppSession } from './browser';
+import { logIn } from './sign-in';
+import { recordedRequests, tenantState } from './tenant-state';
+
+// What the browser tests of the task screens share: finding controls as a user sees them,
+// the check-in at Downtown, the SKU list sheet, and the pushes the tenant server received.
+
+export type Row = Record<string, unknown> & { id: string };
+type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
+type Push = { changes: Record<string, TableChanges | undefined> };
+export type TaskRow = Row & { data: Record<string, unknown> | null };
+
+const AT_DOWNTOWN = { latitude: 40.4168, longitude: -3.7038, accuracy: 9 };
+const GREEN = '#22c55e';
+
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+export const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
+export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+/** Signed in on a fresh profile at Downtown, checked in, on the store screen. */
+export async function checkedInAtDowntown(browser: Browser, { timezoneId }: { timezoneId?: string } = {}): Promise<AppSession> {
+  const session = await openApp(browser, '/', { permissions: ['geolocation', 'camera'], timezoneId });
+  await session.context.setGeolocation(AT_DOWNTOWN);
+  await logIn(session.page);
+  await text(session.page, 'FreshMart Downtown').first().waitFor({ timeout: 20000 });
+  await text(session.page, 'FreshMart Downtown').first().click();
+  await button(session.page, 'Check in').click();
+  await button(session.page, 'Check out').waitFor({ timeout: 20000 });
+  return session;
+}
+
+/**
+ * Opens `pathname` as typed into the address bar. The browser database saves on a 500 ms
+ * timer, so the last writes are given time to reach IndexedDB before the page reloads.
+ */
+export async function openByAddress(page: Page, pathname: string) {
+  await page.waitForTimeout(1000);
+  await page.goto(webUrl(pathname));
+}
+
+/** Ticks the SKU list's row of `code`; the list draws its rows anew while it loads them. */
+export async function pickListRow(page: Page, code: string) {
+  const row = shown(page.getByRole('checkbox', { name: new RegExp(code) })).first();
+  for (let attempt = 1; (await row.getAttribute('aria-checked').catch(() => null)) !== 'true'; attempt += 1) {
+    if (attempt > 10) throw new Error(`The row of ${code} could not be ticked`);
+    await row.click({ timeout: 3000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Pulls the open sheet down by its handle, the one way it closes. */
+export async function closeSheetByHandle(page: Page) {
+  const title = await text(page, 'Select SKUs').last().boundingBox();
+  const x = 206;
+  const y = title!.y - 24;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 70);
+  await page.mouse.up();
+  await shown(page.getByRole('checkbox')).first().waitFor({ state: 'hidden' });
+}
+
+async function pushes(): Promise<Push[]> {
+  return tenantState.get<Push[]>('sync.pushes');
+}
+
+/** The task rows as last pushed, newest version of each, `data` read from its JSON. */
+export async function pushedTaskRows(): Promise<Map<string, TaskRow>> {
+  const rows = new Map<string, TaskRow>();
+  for (const { changes } of await pushes()) {
+    const table = changes.service_request_details;
+    for (const row of [...(table?.created ?? []), ...(table?.updated ?? [])]) {
+      rows.set(row.id, { ...row, data: row.data === null ? null : JSON.parse(String(row.data)) });
+    }
+  }
+  return rows;
+}
+
+const pulls = async () => (await recordedRequests()).filter((request) => request.method === 'GET' && request.path === '/sync').length;
+
+/** Presses the header's refresh and waits for that sync to end with nothing left to push. */
+export async function syncNow(page: Page) {
+  // The toasts cover the header while they show.
+  await shown(page.getByText(/successfully/)).waitFor({ state: 'hidden', timeout: 10000 });
+  const before = await pulls();
+  await button(page, 'Sync').click();
+  const glyph = button(page, 'Sync').locator('svg');
+  for (const deadline = Date.now() + 20000; (await pulls()) === before || (await glyph.getAttribute('stroke')) !== GREEN; ) {
+    if (Date.now() > deadline) throw new Error('The sync did not end with everything pushed');
+    await page.waitForTimeout(200);
+  }
+}
