@@ -4,6 +4,7 @@ import { toast } from 'sonner-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { database } from '@/data/database/database';
+import type { ServiceModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 
 import {
@@ -68,7 +69,11 @@ describe('the expiry check', () => {
     expect(saveButton()).toBeEnabled();
 
     const before = Date.now();
-    press('SAVE');
+    // A second press before the screen draws again saves nothing more.
+    act(() => {
+      press('SAVE');
+      press('SAVE');
+    });
 
     expect(await screen.findByText('Expiry check saved successfully')).toBeOnTheScreen();
     await waitFor(() => expect(view.getPathname()).toBe('/touchpoints/tp-shelf'));
@@ -198,6 +203,17 @@ describe('the expiry check route', () => {
   ])('leads back to the store list when the %s is not stored', async (_case, url) => {
     const view = renderTaskRoute(ROUTE, ExpiryCheckScreen, url);
     await waitFor(() => expect(view.getPathname()).toBe('/stores'));
+  });
+
+  it('follows a change of its records while open', async () => {
+    await openCheck();
+    await database.write(async () => {
+      const service = await database.get<ServiceModel>(TABLES.SERVICES).find('svc-expiry');
+      await service.update((record) => {
+        record.name = 'Expiry Check (weekly)';
+      });
+    });
+    expect(await screen.findByText('Expiry Check (weekly)')).toBeOnTheScreen();
   });
 
   it.each([

@@ -52,7 +52,11 @@ describe('the service request', () => {
     // Arabic-Indic digits around the Arabic decimal mark.
     fireEvent.changeText(crisps, '٣٫٥');
     const before = Date.now();
-    press('SAVE');
+    // A second press before the screen draws again saves nothing more.
+    act(() => {
+      press('SAVE');
+      press('SAVE');
+    });
 
     const { task, rows } = await saved();
     await waitFor(() => expect(view.getPathname()).toBe('/stores/store-1'));
@@ -102,7 +106,7 @@ describe('the service request', () => {
     expect(screen.getAllByLabelText('Count')).toHaveLength(2);
     expect(screen.queryAllByRole('button', { name: 'Select Date' })).toEqual([]);
 
-    fireEvent.changeText(screen.getAllByLabelText('Count')[0], '24');
+    fireEvent.changeText(screen.getAllByLabelText('Count')[0], '٢٤');
     fireEvent.changeText(screen.getAllByLabelText('Count')[1], '5');
     expect(saveButton()).toBeEnabled();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Expiry Entry' })[0]);
