@@ -20,9 +20,6 @@ import {
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { ExpiryCheckScreen } from './expiry-check-screen';
 
-jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 const ROUTE = 'touchpoints/[touchpointId]/expiry-check';
 const URL = '/touchpoints/tp-shelf/expiry-check?storeId=store-1&serviceId=svc-expiry';
 

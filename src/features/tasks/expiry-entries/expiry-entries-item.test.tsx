@@ -10,8 +10,6 @@ import { ToastRoot } from '@/ui/toast';
 import { ExpiryEntriesItem } from './expiry-entries-item';
 import type { ExpiryEntryDraft } from './expiry-entry';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
-
 const entry = (id: string, date: string | null = null, quantity: number | null = null): ExpiryEntryDraft => ({ id, date, quantity });
 
 /** Keeps the list as a screen does and records every list handed back. */

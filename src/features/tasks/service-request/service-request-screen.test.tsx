@@ -10,9 +10,6 @@ import { button, OPEN_VISIT, pickDay, press, renderTaskRoute, scan, seedTaskPlac
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { ServiceRequestScreen } from './service-request-screen';
 
-jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 const ROUTE = 'services/[serviceId]';
 
 let consoleError: jest.SpyInstance;
