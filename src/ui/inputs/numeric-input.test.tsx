@@ -77,6 +77,24 @@ describe('NumericInput typing', () => {
     }
   });
 
+  it('stops taking characters at 15 and reports a number JSON keeps', async () => {
+    const reported = await typeInto('1'.repeat(20));
+
+    expect(field()).toHaveDisplayValue('1'.repeat(15));
+    const stored = JSON.parse(JSON.stringify({ count: reported.mock.lastCall?.[0] }));
+    expect(stored).toEqual({ count: 111111111111111 });
+  });
+
+  it('takes a pasted run of 400 digits as its first 15', () => {
+    const reported = jest.fn();
+    render(<StoringHost reported={reported} />);
+
+    fireEvent.changeText(field(), '9'.repeat(400));
+
+    expect(field()).toHaveDisplayValue('9'.repeat(15));
+    expect(reported).toHaveBeenLastCalledWith(999999999999999);
+  });
+
   it('reports null once the text is emptied', async () => {
     const reported = await typeInto('42');
 

@@ -61,6 +61,20 @@ describe('parseNumericText', () => {
     expect(reading.value).toBe(value);
     expect(reading.text).toBe(parseNumericText(raw, { allowDecimal: options.allowDecimal }).text);
   });
+
+  // 400 digits read as Infinity, which JSON stores as null.
+  it.each<[string, string, string, number]>([
+    ['400 nines', '9'.repeat(400), '9'.repeat(15), 999999999999999],
+    ['a long number with a mark late', `${'1'.repeat(14)}.25`, `${'1'.repeat(14)}.`, 11111111111111],
+    ['a long fraction', `0.${'3'.repeat(40)}`, `0.${'3'.repeat(13)}`, 0.3333333333333],
+    ['Arabic-Indic digits', '\u0661'.repeat(30), '\u0661'.repeat(15), 111111111111111],
+    ['filtered characters, which do not count', `-${'1 '.repeat(15)}`, '1'.repeat(15), 111111111111111],
+  ])('cuts %s to the first 15 kept characters, a finite number', (_case, raw, text, value) => {
+    const reading = parseNumericText(raw, decimal);
+
+    expect(reading).toEqual({ text, value });
+    expect(JSON.parse(JSON.stringify(reading))).toEqual({ text, value });
+  });
 });
 
 describe('textForValue', () => {

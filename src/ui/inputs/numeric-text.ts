@@ -10,10 +10,16 @@ function digitOf(char: string): number | undefined {
   return zero === undefined ? undefined : code - zero;
 }
 
+/**
+ * At most this many digits and marks are kept: 15 digits are exact as a number, while 400
+ * would read as Infinity, which JSON stores as null.
+ */
+export const MAX_NUMERIC_LENGTH = 15;
+
 export type NumericTextOptions = { allowDecimal: boolean; min?: number; max?: number };
 
 export type NumericReading = {
-  /** The typed text with every character but the digits and the first decimal mark removed. */
+  /** The typed text with every character but the digits and the first decimal mark removed, cut to MAX_NUMERIC_LENGTH. */
   text: string;
   /** The number the text reads as, held within min and max; null while no digit is typed. */
   value: number | null;
@@ -26,6 +32,7 @@ export function parseNumericText(
   let text = '';
   let latin = '';
   for (const char of raw) {
+    if (latin.length === MAX_NUMERIC_LENGTH) break;
     const digit = digitOf(char);
     if (digit !== undefined) {
       text += char;
