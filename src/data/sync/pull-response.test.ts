@@ -9,11 +9,12 @@ const SKU = { id: 'sku-1', name: 'Orange Juice' };
 afterEach(() => jest.restoreAllMocks());
 
 describe('toApplicablePull', () => {
-  it('passes a well-formed answer on with its other fields, warning of nothing', () => {
+  it('passes on the changes and the timestamp of a well-formed answer, nothing else, warning of nothing', () => {
     const warn = jest.spyOn(loggers.sync, 'warn');
-    const answer = { changes: { skus: { ...EMPTY, created: [SKU] }, barcodes: EMPTY }, timestamp: 5, cursor: 'c1' };
+    const changes = { skus: { ...EMPTY, created: [SKU] }, barcodes: EMPTY };
+    const answer = { changes, timestamp: 5, cursor: 'c1', experimentalStrategy: 'replacement' };
 
-    expect(toApplicablePull(answer, SYNCED)).toEqual(answer);
+    expect(toApplicablePull(answer, SYNCED)).toStrictEqual({ changes, timestamp: 5 });
     expect(warn).not.toHaveBeenCalled();
   });
 

@@ -13,9 +13,11 @@ function invalid(reason: string): Error {
 }
 
 /**
- * What of a pull answer may reach the local database: its shape checked, and the changes of
- * tables outside `syncedTables` (the upload queue, tables this schema lacks) dropped with a
- * warning. The database itself checks that `timestamp` is above 0 and each record's fields.
+ * What of a pull answer may reach the local database: `changes` and `timestamp` only, their
+ * shape checked, and the changes of tables outside `syncedTables` (the upload queue, tables
+ * this schema lacks) dropped with a warning. Any other field would steer the database's apply
+ * step (a "replacement" strategy destroys unpushed local edits). The database itself checks
+ * that `timestamp` is above 0 and each record's fields.
  */
 export function toApplicablePull(answer: unknown, syncedTables: readonly string[]): SyncPullResponse {
   if (!isRecord(answer)) throw invalid('not an object');
@@ -36,5 +38,5 @@ export function toApplicablePull(answer: unknown, syncedTables: readonly string[
     kept[table] = tableChanges as SyncChangeSet[string];
   }
   if (dropped.length > 0) loggers.sync.warn('Pulled changes of unsynced tables dropped', { tables: dropped });
-  return { ...answer, changes: kept, timestamp };
+  return { changes: kept, timestamp };
 }

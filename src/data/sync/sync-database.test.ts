@@ -232,6 +232,31 @@ describe('pull answers that fail the run', () => {
   });
 });
 
+describe('fields of a pull answer beside changes and timestamp', () => {
+  it('reach the database library not at all: a replacement strategy destroys nothing local', async () => {
+    await syncDatabase(database);
+    const skuCount = await database.get(TABLES.SKUS).query().fetchCount();
+    const touchPointCount = await database.get(TABLES.TOUCH_POINTS).query().fetchCount();
+    const { visitId, taskId } = await makeLocalChanges(database);
+    const none = { created: [], updated: [], deleted: [] };
+    // Under that strategy every row of these tables absent from the pull would go, local edits too.
+    const changes = { skus: { ...none, updated: [RENAMED_SKU] }, touch_points: none, barcodes: none };
+    await answerNext(tenant, 'pull', 200, { changes, timestamp: await serverTime(), experimentalStrategy: 'replacement' });
+
+    await syncDatabase(database);
+
+    expect(useSyncStore.getState()).toMatchObject({ status: 'success', lastSyncError: null });
+    expect(await skuName(database, RENAMED_SKU.id)).toBe(RENAMED_SKU.name);
+    await expect(database.get(TABLES.SKUS).query().fetchCount()).resolves.toBe(skuCount);
+    await expect(database.get(TABLES.TOUCH_POINTS).query().fetchCount()).resolves.toBe(touchPointCount);
+    const [push] = await recordedPushes(tenant);
+    expect(push.changes.visits.created.map((row) => row.id)).toEqual([visitId]);
+    expect(push.changes.service_request_details.created.map((row) => row.id)).toEqual([taskId]);
+    expect(push.changes.touch_points.updated).toEqual([expect.objectContaining({ id: 'tp-downtown-shelf-1', tp_size: 5 })]);
+    expect(push.changes.barcodes.deleted).toEqual(['barcode-orange-juice-box']);
+  });
+});
+
 describe('push answers', () => {
   it.each([
     ['204 with no body', 204, '', { status: 'success', lastSyncError: null, hasPendingChanges: false }],
