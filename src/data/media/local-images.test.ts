@@ -36,6 +36,7 @@ describe('deleteLocalImage', () => {
 
   it.each([
     ['a ".." step', (media: string) => `${media}../vendara.db`],
+    ['a backslash step', (media: string) => `${media}..\\vendara.db`],
     ['another folder', (media: string) => `${media.replace(/media\/$/, 'photos/')}a.jpg`],
   ])('refuses a path outside the media folder through %s and logs it', async (_case, outside) => {
     const path = await fileAt(outside(files.mediaDirectory()));
@@ -44,6 +45,23 @@ describe('deleteLocalImage', () => {
     await expect(deleteLocalImage(path)).resolves.toBeUndefined();
 
     expect(await files.exists(path)).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Failed to delete local image', {
+      path,
+      error: new Error(`Refusing to touch "${path}": it is not inside the media folder`),
+    });
+  });
+
+  it.each([
+    ['a doubled slash', '/'],
+    ['an escaped slash', '%2F'],
+  ])('refuses the media folder itself named with %s, and keeps its photos', async (_case, tail) => {
+    const photo = await fileAt(`${files.mediaDirectory()}1-a.jpg`);
+    const path = files.mediaDirectory() + tail;
+    const warn = jest.spyOn(loggers.fileStorage, 'warn');
+
+    await deleteLocalImage(path);
+
+    expect(await files.exists(photo)).toBe(true);
     expect(warn).toHaveBeenCalledWith('Failed to delete local image', {
       path,
       error: new Error(`Refusing to touch "${path}": it is not inside the media folder`),
