@@ -27,7 +27,8 @@ async function loadState(fixturesDir) {
     sessions: new Map(),
     // { method, path, headers, body? } of every request as it arrived; `body` once the route read it.
     requests: [],
-    // "METHOD /path" -> { status, text }: answered once in place of the route, signed in or not.
+    // "METHOD /path" -> { status, text, delayMs? }: answered once in place of the route, signed
+    // in or not, `delayMs` after the request came.
     nextAnswers: {},
     /** Back to a fresh start's state (one server serves test files in turn): see each part's reset. */
     async reset() {
@@ -66,7 +67,10 @@ function createDispatcher(state, routes) {
     const route = candidates.find((candidate) => candidate.method === req.method);
     if (!route) throw new HttpError(405, { message: 'Method not allowed.' });
     const answer = takeNextAnswer(state, route);
-    if (answer) return sendText(res, answer);
+    if (answer) {
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      return sendText(res, answer);
+    }
 
     const token = bearerToken(req);
     const user = signedInUser(state, token);

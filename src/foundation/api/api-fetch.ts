@@ -36,7 +36,8 @@ function requestUrl(endpoint: string): string {
 export async function apiFetch<T = unknown>(endpoint: string, options: ApiFetchOptions = {}): Promise<T> {
   const { method = 'GET', body, headers, timeout = DEFAULT_TIMEOUT_MS, ...requestInit } = options;
   const url = requestUrl(endpoint);
-  const requestHeaders = buildRequestHeaders(authStorage.getToken(), headers);
+  const token = authStorage.getToken();
+  const requestHeaders = buildRequestHeaders(token, headers);
   const jsonBody = body ? JSON.stringify(body) : undefined;
   const context: RequestContext = { requestId: Math.random().toString(36).substring(7), method, endpoint };
 
@@ -72,11 +73,16 @@ export async function apiFetch<T = unknown>(endpoint: string, options: ApiFetchO
     clearTimeout(timer);
   }
   loggers.api.debug('Fetch completed', { ...context, status: response.status, duration: Date.now() - startedAt });
-  return readAnswer<T>(response, context);
+  return readAnswer<T>(response, context, token);
 }
 
-async function readAnswer<T>(response: Response, context: RequestContext): Promise<T> {
+async function readAnswer<T>(response: Response, context: RequestContext, token: string | null): Promise<T> {
   if (response.status === 401) {
+    // A request sent before the current sign-in speaks for a session that is over already.
+    if (authStorage.getToken() !== token) {
+      loggers.api.warn('Unauthorized answer to a request of an earlier sign-in', context);
+      throw new UnauthorizedError();
+    }
     loggers.api.warn('Unauthorized - clearing storage', context);
     await endSignIn();
     throw new UnauthorizedError();

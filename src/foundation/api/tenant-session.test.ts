@@ -11,6 +11,7 @@ jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-
 const { router } = jest.requireMock<typeof import('expo-router')>('expo-router');
 
 const DANA = { email: 'dana@tenant.example', password: 'demo-dana-1' };
+const OMAR = { email: 'omar@tenant.example', password: 'demo-omar-2' };
 
 let tenant: SharedTenantServer;
 let api: typeof import('./index');
@@ -24,12 +25,15 @@ beforeAll(async () => {
 
 beforeEach(() => authStorage.clearToken());
 
-async function signIn(credentials: { email: string; password: string }): Promise<void> {
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(credentials: { email: string; password: string }): Promise<string> {
   const { token } = await api.apiPost<{ token: string }>('/login', {
     ...credentials,
     deviceName: api.getDeviceName(),
   });
   authStorage.setToken(token);
+  return token;
 }
 
 describe('a session with the tenant server', () => {
@@ -62,5 +66,26 @@ describe('a session with the tenant server', () => {
     expect(authStorage.getToken()).toBeNull();
     expect(stateStoreStorage.getItem('user-storage')).toBeNull();
     expect(replace).toHaveBeenCalledWith('/(auth)/login');
+  });
+
+  it('keeps a sign-in made while an older request was under way, when that request meets a 401', async () => {
+    await signIn(DANA);
+    const unauthorized = { status: 401, text: '{"message":"Unauthenticated."}', delayMs: 1000 };
+    await tenant.state.set('nextAnswers', { 'GET /me': unauthorized });
+    const older = api.apiGet('/me');
+    const newer = await signIn(OMAR);
+    stateStoreStorage.setItem('user-storage', '{"state":{"userId":2}}');
+    const replace = jest.spyOn(router, 'replace');
+    const listener = jest.fn();
+    const stopListening = api.onUnauthorized(listener);
+
+    await expect(older).rejects.toBeInstanceOf(UnauthorizedError);
+
+    stopListening();
+    expect(authStorage.getToken()).toBe(newer);
+    expect(stateStoreStorage.getItem('user-storage')).toBe('{"state":{"userId":2}}');
+    expect(replace).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+    await expect(api.apiGet('/me')).resolves.toMatchObject({ id: 2, email: OMAR.email });
   });
 });
