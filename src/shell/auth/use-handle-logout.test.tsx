@@ -1,3 +1,4 @@
+import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
@@ -25,6 +26,7 @@ let useHandleLogout: typeof import('./use-handle-logout').useHandleLogout;
 let useUserStore: typeof import('./user-store').useUserStore;
 let api: typeof import('@/foundation/api');
 let serverSettings: typeof import('@/foundation/server-settings');
+let query: typeof import('../query');
 
 beforeAll(async () => {
   tenant = await startSignedInTenant();
@@ -33,6 +35,7 @@ beforeAll(async () => {
   ({ useUserStore } = require('./user-store'));
   api = require('@/foundation/api');
   serverSettings = require('@/foundation/server-settings');
+  query = require('../query');
 });
 
 async function signInAsDana(): Promise<string> {
@@ -102,5 +105,43 @@ describe('handleLogout', () => {
     const app = await signOut();
 
     expectSignedOutHere(app);
+  });
+});
+
+describe('the query cache at the end of a sign-in', () => {
+  const PERSISTED_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+  // The persister writes at most once a second.
+  const persisterWrote = () => new Promise((resolve) => setTimeout(resolve, 1100));
+
+  afterEach(() => query.queryClient.clear());
+
+  it.each<[string, (token: string) => Promise<unknown>]>([
+    ['sign-out', () => signOut()],
+    [
+      'a 401',
+      async (token) => {
+        await tenant.state.call('sessions.delete', token);
+        await expect(api.apiGet('/me')).rejects.toThrow('Unauthorized');
+      },
+    ],
+  ])('forgets the user of "/me" at %s, so the next cache update stores none of it', async (_case, endSignIn) => {
+    // The router's test renderer turns fake timers on; both cases run under them alike.
+    jest.useFakeTimers();
+    const token = await signInAsDana();
+    const { queryClient, queryPersister } = query;
+    queryClient.setQueryData(['auth', 'me'], DANA);
+    const stopPersisting = persistQueryClientSubscribe({ queryClient, persister: queryPersister });
+
+    await endSignIn(token);
+    // Lets the persister's write of the end go out, then waits for its next one in real time.
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    queryClient.setQueryData(['stores'], []);
+    await persisterWrote();
+    stopPersisting();
+
+    expect(queryClient.getQueryData(['auth', 'me'])).toBeUndefined();
+    expect(queryStorage.getItem(PERSISTED_KEY)).toContain('stores');
+    expect(queryStorage.getItem(PERSISTED_KEY)).not.toContain(DANA.email);
   });
 });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { apiPost } from '@/foundation/api';
 import { clearStorage } from '@/foundation/storage';
 
+import { clearQueryCache } from '../query';
 import { useResetStores } from './use-reset-stores';
 
 /** Sign-out; the local database and the upload queue stay as they are. */
@@ -18,6 +19,7 @@ export function useHandleLogout() {
       // Offline or refused, the sign-out on this device goes on.
     }
     await clearStorage();
+    clearQueryCache();
     await handleResetStore();
     router.replace('/(auth)/login');
   }, [router, handleResetStore]);

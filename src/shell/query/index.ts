@@ -1,2 +1,2 @@
-export { queryClient } from './query-client';
+export { clearQueryCache, queryClient } from './query-client';
 export { queryPersister, queryPersistOptions } from './query-persistence';
