@@ -201,15 +201,18 @@ describe('apiFetch answers', () => {
     await expect(client.apiGet('/me')).rejects.toMatchObject({ name: 'SyntaxError' });
   });
 
-  it('reads a body that arrives after the time-out, once the head came in time', async () => {
+  // The head and the body each get the time-out, so both together may take longer.
+  it('reads a body that ends after the time-out, once head and body each came in time', async () => {
     server.answerWith((_request, response) => {
-      response.writeHead(200, { 'Content-Type': 'application/json' });
-      response.flushHeaders();
-      setTimeout(() => response.end('{"changes":{}}'), 400);
+      setTimeout(() => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.flushHeaders();
+        setTimeout(() => response.end('{"changes":{}}'), 250);
+      }, 250);
     });
     const warn = jest.spyOn(loggers.api, 'warn');
 
-    await expect(client.apiGet('/sync', { timeout: 200 })).resolves.toEqual({ changes: {} });
+    await expect(client.apiGet('/sync', { timeout: 400 })).resolves.toEqual({ changes: {} });
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -256,6 +259,23 @@ describe('apiFetch failures', () => {
     expect(error).toHaveBeenCalledWith('Request aborted (timeout)', { ...context, duration: expect.any(Number) });
     expect(warn.mock.invocationCallOrder[0]).toBeLessThan(error.mock.invocationCallOrder[0]);
     expect((error.mock.calls[0][1] as { duration: number }).duration).toBeGreaterThanOrEqual(150);
+  });
+
+  it.each([
+    ['a success', 200, { name: 'TimeoutError', message: 'Request timeout' }],
+    ['a failure', 500, { message: 'An error occurred', status: 500 }],
+  ])('gives up the body of %s that stalls after its head, once the time-out passes again', async (_case, status, expected) => {
+    server.answerWith((_request, response) => {
+      response.writeHead(status, { 'Content-Type': 'application/json' });
+      response.write('{"changes":');
+    });
+    const warn = jest.spyOn(loggers.api, 'warn');
+    const stillWaiting = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 3000));
+
+    const failure = await Promise.race([client.apiGet('/sync', { timeout: 200 }).catch((reason: unknown) => reason), stillWaiting]);
+
+    expect(failure).toMatchObject(expected);
+    expect(warn).toHaveBeenCalledWith('Request timeout - aborting', expect.objectContaining({ endpoint: '/sync', timeout: 200 }));
   });
 
   it('passes a refused connection on unchanged', async () => {

@@ -4,6 +4,7 @@ import { authStorage } from '@/foundation/storage';
 
 import { readErrorBody, toApiError } from './api-error';
 import { TimeoutError, UnauthorizedError, UnknownServerError } from './errors';
+import { requestDeadline } from './request-deadline';
 import { buildRequestHeaders } from './request-headers';
 import { endSignIn } from './unauthorized';
 
@@ -14,7 +15,7 @@ export type ApiFetchOptions = Omit<RequestInit, 'method' | 'body' | 'headers' | 
   /** Sent as JSON when truthy; `{}` goes as "{}". */
   body?: unknown;
   headers?: Record<string, string>;
-  /** Bounds the sending and the wait for the answer's head, not the reading of its body. */
+  /** Bounds the sending and the wait for the answer's head, and again the reading of its body. */
   timeout?: number;
 };
 
@@ -42,13 +43,14 @@ export async function apiFetch<T = unknown>(endpoint: string, options: ApiFetchO
   const context: RequestContext = { requestId: Math.random().toString(36).substring(7), method, endpoint };
 
   loggers.api.debug('Request starting', { ...context, timeout, hasBody: jsonBody !== undefined });
-  const controller = new AbortController();
-  const timer = setTimeout(() => {
-    loggers.api.warn('Request timeout - aborting', { ...context, timeout });
-    controller.abort();
-  }, timeout);
+  const deadline = requestDeadline(timeout, () => loggers.api.warn('Request timeout - aborting', { ...context, timeout }));
 
   const startedAt = Date.now();
+  // The client's own deadline is the only thing that aborts.
+  const timedOut = () => {
+    loggers.api.error('Request aborted (timeout)', { ...context, duration: Date.now() - startedAt, timeout });
+    return new TimeoutError();
+  };
   loggers.api.debug('Calling fetch', context);
   let response: Response;
   try {
@@ -58,25 +60,39 @@ export async function apiFetch<T = unknown>(endpoint: string, options: ApiFetchO
       headers: requestHeaders,
       body: jsonBody,
       keepalive: false,
-      signal: controller.signal,
+      signal: deadline.signal,
     });
   } catch (error) {
-    const duration = Date.now() - startedAt;
-    // The client's own timer is the only thing that aborts.
-    if (controller.signal.aborted) {
-      loggers.api.error('Request aborted (timeout)', { ...context, duration, timeout });
-      throw new TimeoutError();
-    }
-    loggers.api.error('Fetch failed', { ...context, duration, error });
+    deadline.clear();
+    if (deadline.expired) throw timedOut();
+    loggers.api.error('Fetch failed', { ...context, duration: Date.now() - startedAt, error });
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
   loggers.api.debug('Fetch completed', { ...context, status: response.status, duration: Date.now() - startedAt });
-  return readAnswer<T>(response, context, token);
+  deadline.restart();
+  const readBody = async <B>(read: () => Promise<B>): Promise<B> => {
+    try {
+      return await read();
+    } catch (error) {
+      if (deadline.expired) throw timedOut();
+      throw error;
+    }
+  };
+  try {
+    return await readAnswer<T>(response, context, token, readBody);
+  } finally {
+    deadline.clear();
+  }
 }
 
-async function readAnswer<T>(response: Response, context: RequestContext, token: string | null): Promise<T> {
+type BodyReader = <B>(read: () => Promise<B>) => Promise<B>;
+
+async function readAnswer<T>(
+  response: Response,
+  context: RequestContext,
+  token: string | null,
+  readBody: BodyReader,
+): Promise<T> {
   if (response.status === 401) {
     // A request sent before the current sign-in speaks for a session that is over already.
     if (authStorage.getToken() !== token) {
@@ -92,10 +108,11 @@ async function readAnswer<T>(response: Response, context: RequestContext, token:
       loggers.api.debug('Request completed (no content)', context);
       return undefined as T;
     }
-    const value = (await response.json()) as T;
+    const value = (await readBody(() => response.json())) as T;
     loggers.api.debug('Request completed successfully', context);
     return value;
   }
+  // A failure whose body stalls is still that failure: its body then reads as empty.
   const errorBody = await readErrorBody(response);
   loggers.api.error('Request failed', { ...context, status: response.status, error: errorBody });
   throw toApiError(errorBody, response.status);

@@ -4,3 +4,5 @@ export type { ApiError } from './api-error';
 export { getDeviceName } from './device-name';
 export { UnknownServerError } from './errors';
 export { onUnauthorized } from './unauthorized';
+export { requestDeadline } from './request-deadline';
+export type { RequestDeadline } from './request-deadline';
