@@ -44,7 +44,8 @@ function serverBase(req, routePath) {
  * The uploads part of the server state. `slots` maps each handed-out id to
  * { filename, signature, name, bytes, headers }, bytes and headers set by the PUT. Faults: a
  * number in `presignedStatus` or `putStatus` answers that status instead; a value in
- * `presignedBody` is sent as the pre-signed answer. `reset()` clears slots and faults.
+ * `presignedBody` is sent as the pre-signed answer; while `stallNextPuts` is above 0 a PUT is
+ * read and never answered, one fewer each time. `reset()` clears slots and faults.
  */
 function createUploadState() {
   const uploads = {
@@ -52,8 +53,15 @@ function createUploadState() {
     presignedStatus: null,
     presignedBody: null,
     putStatus: null,
+    stallNextPuts: 0,
     reset() {
-      Object.assign(uploads, { slots: new Map(), presignedStatus: null, presignedBody: null, putStatus: null });
+      Object.assign(uploads, {
+        slots: new Map(),
+        presignedStatus: null,
+        presignedBody: null,
+        putStatus: null,
+        stallNextPuts: 0,
+      });
     },
   };
   return uploads;
@@ -94,6 +102,10 @@ export function uploadRoutes(state) {
         const bytes = await readBytes(req);
         if (!slot || query.get('signature') !== slot.signature) {
           throw new HttpError(403, { message: 'The signature does not match.' });
+        }
+        if (uploads.stallNextPuts > 0) {
+          uploads.stallNextPuts -= 1;
+          return;
         }
         if (uploads.putStatus !== null) throw new HttpError(uploads.putStatus, { message: 'Upload refused.' });
         if (req.headers['content-type'] !== 'image/jpeg') {
