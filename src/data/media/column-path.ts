@@ -7,6 +7,17 @@ export type ColumnPath = {
   segments: PathSegment[];
 };
 
+/**
+ * A path the record cannot take as it stands: a bad path, a table or column that is not
+ * there to write, or stored JSON of another shape. Trying the same write again cannot help.
+ */
+export class RefusedPathError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedPathError';
+  }
+}
+
 // Entry positions come from screens; a larger index would pad a list with that many objects.
 export const MAX_INDEX = 9999;
 
@@ -17,7 +28,7 @@ export function parsePath(path: string): ColumnPath {
   const tokens: string[] = path.match(TOKEN) ?? [];
   if (tokens.length === 0) throw identifierFailure(path);
   if (hasBadBrackets(path)) {
-    throw new Error(
+    throw new RefusedPathError(
       `Invalid column path: "${path}". Array indices must be non-negative integers (e.g., [0], [1]).`,
     );
   }
@@ -26,8 +37,8 @@ export function parsePath(path: string): ColumnPath {
   return { rootColumn: root, segments: steps.map((token) => toSegment(token, path)) };
 }
 
-function identifierFailure(path: string): Error {
-  return new Error(`Invalid column path: "${path}". Path must start with a valid identifier.`);
+function identifierFailure(path: string): RefusedPathError {
+  return new RefusedPathError(`Invalid column path: "${path}". Path must start with a valid identifier.`);
 }
 
 // "[]" passes here and, being no token, is skipped.
@@ -43,7 +54,7 @@ function toSegment(token: string, path: string): PathSegment {
   if (!token.startsWith('[')) return { type: 'key', value: token };
   const value = Number(token.slice(1, -1));
   if (value > MAX_INDEX) {
-    throw new Error(`Invalid column path: "${path}". Array index ${value} is above the limit of ${MAX_INDEX}.`);
+    throw new RefusedPathError(`Invalid column path: "${path}". Array index ${value} is above the limit of ${MAX_INDEX}.`);
   }
   return { type: 'index', value };
 }

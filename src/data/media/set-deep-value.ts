@@ -1,4 +1,4 @@
-import type { ColumnPath, PathSegment } from './column-path';
+import { RefusedPathError, type ColumnPath, type PathSegment } from './column-path';
 
 type JsonObject = Record<string, unknown>;
 
@@ -12,7 +12,7 @@ export function parseOrInitialize(stored: string | null, first: PathSegment, pat
   try {
     return JSON.parse(stored);
   } catch {
-    throw new Error(`Cannot write "${path}": the stored value is not JSON`);
+    throw new RefusedPathError(`Cannot write "${path}": the stored value is not JSON`);
   }
 }
 
@@ -24,7 +24,7 @@ export function setDeepValue(container: unknown, columnPath: ColumnPath, value: 
     const next = segments[position + 1];
     if (segment.type === 'index') {
       if (!Array.isArray(current)) {
-        throw new Error(`Expected array at path segment [${segment.value}], but found ${kindOf(current)}`);
+        throw new RefusedPathError(`Expected array at path segment [${segment.value}], but found ${kindOf(current)}`);
       }
       while (current.length <= segment.value) current.push({});
       if (next === undefined) current[segment.value] = value;
@@ -33,7 +33,7 @@ export function setDeepValue(container: unknown, columnPath: ColumnPath, value: 
     }
     if (!isObject(current)) {
       const place = position === 0 ? 'the stored value' : `the value at "${writtenPrefix(columnPath, position)}"`;
-      throw new Error(`Cannot write "${path}": ${place} is ${describe(current)}, not an object`);
+      throw new RefusedPathError(`Cannot write "${path}": ${place} is ${describe(current)}, not an object`);
     }
     if (next === undefined) setMember(current, segment.value, value);
     else current = ownMember(current, segment.value) ?? setMember(current, segment.value, emptyFor(next));

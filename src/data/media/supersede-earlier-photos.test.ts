@@ -78,7 +78,11 @@ describe('a retake into a record that exists', () => {
 
     await takePhoto({ targetTable: TASKS, targetId: taskId, targetColumn: 'data.file1' });
 
-    expect(await mediaRow(earlier.id)).toMatchObject({ upload_status: 'failed', upload_attempts: 3, upload_error: 'Superseded by a newer photo' });
+    expect(await mediaRow(earlier.id)).toMatchObject({
+      upload_status: 'failed',
+      upload_attempts: 1,
+      upload_error: 'Not retried: Superseded by a newer photo',
+    });
     expect(await files.exists(earlier.localPath)).toBe(true);
   });
 

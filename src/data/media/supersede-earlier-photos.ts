@@ -6,11 +6,11 @@ import { TABLES } from '@/data/database/table-names';
 import { loggers } from '@/foundation/logging';
 
 import { deleteLocalImage } from './local-images';
-import { MAX_ATTEMPTS } from './upload-queue';
+import { finalUploadError } from './upload-failure';
 
 const log = loggers.mediaCapture;
 
-const SUPERSEDED_ERROR = 'Superseded by a newer photo';
+const SUPERSEDED_ERROR = finalUploadError('Superseded by a newer photo');
 
 /**
  * A retake queues a second photo for the same place of the same record. Each upload writes
@@ -39,7 +39,6 @@ export async function supersedeEarlierPhotos(media: MediaModel): Promise<string[
       await row.update((changed) => {
         changed.uploadStatus = 'failed';
         changed.uploadError = SUPERSEDED_ERROR;
-        changed.uploadAttempts = Math.max(row.uploadAttempts, MAX_ATTEMPTS);
       });
     } else {
       if (row.localPath) removedFiles.push(row.localPath);

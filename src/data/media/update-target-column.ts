@@ -3,7 +3,7 @@ import type { Collection, Model } from '@nozbe/watermelondb';
 import { database } from '@/data/database/database';
 import { loggers } from '@/foundation/logging';
 
-import { parsePath } from './column-path';
+import { parsePath, RefusedPathError } from './column-path';
 import { parseOrInitialize, setDeepValue } from './set-deep-value';
 
 const log = loggers.mediaCapture;
@@ -11,7 +11,7 @@ const log = loggers.mediaCapture;
 /**
  * Writes `value` at the column path `columnName` of one record, by one update of it. Runs
  * inside the caller's write transaction. A write that does not fit what the column holds
- * fails and leaves the record as it was.
+ * fails with RefusedPathError and leaves the record as it was.
  */
 export async function updateTargetColumn(
   tableName: string,
@@ -58,10 +58,10 @@ export async function updateTargetColumn(
 // An unknown column would be kept in memory only and never stored; a number column would take text.
 function textColumnCollection(tableName: string, rootColumn: string, columnName: string): Collection<Model> {
   const collection = database.get<Model>(tableName) as Collection<Model> | null;
-  if (collection === null) throw new Error(`Cannot write "${columnName}": there is no table "${tableName}"`);
+  if (collection === null) throw new RefusedPathError(`Cannot write "${columnName}": there is no table "${tableName}"`);
   const column = collection.schema.columns[rootColumn];
   if (column?.type !== 'string') {
-    throw new Error(`Cannot write "${columnName}": "${tableName}" has no text column "${rootColumn}"`);
+    throw new RefusedPathError(`Cannot write "${columnName}": "${tableName}" has no text column "${rootColumn}"`);
   }
   return collection;
 }

@@ -16,6 +16,7 @@ import { sharedTenantServer, type SharedTenantServer } from '../../../tools/tena
 import { mediaFiles } from './files';
 import type { TempMediaFiles } from './files/testing/temp-media-files';
 import { prefetchImage } from './prefetch-image';
+import * as targetColumn from './update-target-column';
 
 // The waits are checked by their lengths; the queue does not sit through them.
 jest.mock('@/foundation/timing/wait', () => ({ wait: jest.fn() }));
@@ -29,6 +30,8 @@ const waitMock = jest.mocked(wait);
 const prefetchMock = jest.mocked(prefetchImage);
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
+/** The longest back-off: ten minutes. */
+const MAX_RETRY_DELAY_MS = 600000;
 
 let tenant: SharedTenantServer;
 let queue: typeof import('./upload-queue');
@@ -53,11 +56,16 @@ beforeEach(async () => {
   waitMock.mockResolvedValue(undefined);
   prefetchMock.mockResolvedValue(true);
   await tenant.state.call('uploads.reset');
+  await tenant.state.set('requests', []);
+  frozenAt = null;
   await database.write(() => database.get(TABLES.MEDIA).query().destroyAllPermanently());
   service = new queue.MediaUploadService();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function task(data: string): Promise<string> {
   const id = `task-${++nextTask}`;
@@ -96,6 +104,33 @@ async function taskData(id: string) {
 
 async function slots(): Promise<Slot[]> {
   return [...(await tenant.state.get<Map<string, Slot>>('uploads.slots')).values()];
+}
+
+function publicUrlOf(slot: Slot): string {
+  return `${tenant.url}/storage/photos?name=${encodeURIComponent(slot.name)}`;
+}
+
+const realNow = Date.now.bind(Date);
+let frozenAt: number | null = null;
+
+/** Stops the clock, for waits that must be measured to the millisecond. */
+function freezeClock(): number {
+  frozenAt = realNow();
+  jest.spyOn(Date, 'now').mockImplementation(() => frozenAt!);
+  return frozenAt;
+}
+
+/** Moves the clock on by `ms`, as if that long had passed since. */
+function laterBy(ms: number): void {
+  frozenAt = (frozenAt ?? freezeClock()) + ms;
+}
+
+async function untilPutsReceived(count: number): Promise<void> {
+  for (;;) {
+    const requests = await tenant.state.get<{ method: string }[]>('requests');
+    if (requests.filter((request) => request.method === 'PUT').length >= count) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 describe('a successful upload', () => {
@@ -196,12 +231,94 @@ describe('a successful upload', () => {
   });
 });
 
+describe('a successful upload whose record cannot take the address', () => {
+  it.each([
+    ['"data.file1" over a stored list', '["old"]', 'Cannot write "data.file1": the stored value is a list, not an object'],
+    ['stored text that is not JSON', 'not json', 'Cannot write "data.file1": the stored value is not JSON'],
+  ])('ends the row for good on %s, keeping its address and file, and leaves the record', async (_case, data, cause) => {
+    const taskId = await task(data);
+    const localPath = await photoFile();
+    const media = await queued({ target_id: taskId, local_path: localPath });
+    const onUploadError = jest.fn();
+    service.setCallbacks({ onUploadError });
+
+    await service.processQueue();
+    laterBy(MAX_RETRY_DELAY_MS);
+    await service.processQueue();
+
+    const [slot] = await slots();
+    expect(await slots()).toHaveLength(1);
+    expect(await mediaRow(media.id)).toMatchObject({
+      upload_status: 'failed',
+      upload_error: `Not retried: ${cause}`,
+      upload_attempts: 1,
+      remote_url: publicUrlOf(slot),
+    });
+    expect(onUploadError).toHaveBeenCalledWith(media.id, `Not retried: ${cause}`);
+    expect(await taskData(taskId)).toBe(data);
+    expect(await files.exists(localPath)).toBe(true);
+  });
+
+  it('tries only the write again after a failure that can pass, and then cleans up', async () => {
+    const taskId = await task('{}');
+    const localPath = await photoFile();
+    const media = await queued({ target_id: taskId, local_path: localPath });
+    const written = jest.spyOn(targetColumn, 'updateTargetColumn').mockRejectedValueOnce(new Error('database is locked'));
+    const rowAtRetry: unknown[] = [];
+    waitMock.mockImplementation(async () => void rowAtRetry.push(await mediaRow(media.id)));
+
+    await service.processQueue();
+
+    const [slot] = await slots();
+    expect(await slots()).toHaveLength(1);
+    expect(rowAtRetry).toEqual([
+      expect.objectContaining({ upload_status: 'failed', upload_error: 'database is locked', remote_url: publicUrlOf(slot) }),
+    ]);
+    expect(written).toHaveBeenCalledTimes(2);
+    expect(JSON.parse((await taskData(taskId)) as string)).toEqual({ file1: publicUrlOf(slot) });
+    expect(await mediaRow(media.id)).toBeUndefined();
+    expect(await files.exists(localPath)).toBe(false);
+  });
+
+  it('writes the kept address of a row cut off before its record held it, without a new upload', async () => {
+    const taskId = await task('{}');
+    const localPath = await photoFile();
+    const kept = `${tenant.url}/storage/photos?name=earlier.jpg`;
+    const media = await queued({ target_id: taskId, local_path: localPath, upload_status: 'uploading', remote_url: kept });
+
+    await service.processQueue();
+
+    expect(await slots()).toEqual([]);
+    expect(await taskData(taskId)).toBe(JSON.stringify({ file1: kept }));
+    expect(await mediaRow(media.id)).toBeUndefined();
+    expect(await files.exists(localPath)).toBe(false);
+  });
+});
+
 describe('a failing upload', () => {
   it.each([
-    ['the pre-signed request answers 500', 'uploads.presignedStatus', 500, 'Unknown upload error'],
+    ['the pre-signed request answers 500', 'uploads.presignedStatus', 500, 'Pre-signed URL request failed with status 500: Server Error'],
     ['the PUT answers 403', 'uploads.putStatus', 403, 'Upload failed with status 403'],
     ['the pre-signed answer has no url', 'uploads.presignedBody', { path: 'x' }, 'The pre-signed URL answer lacks a url or a path'],
     ['the pre-signed answer has an empty path', 'uploads.presignedBody', { url: 'http://127.0.0.1:9/x', path: '' }, 'The pre-signed URL answer lacks a url or a path'],
+    [
+      'the pre-signed url is clear text to another host',
+      'uploads.presignedBody',
+      { url: 'http://uploads.tenant.example/put?sig=1', path: 'https://cdn.tenant.example/a.jpg' },
+      'Refusing to upload to "http://uploads.tenant.example/put?sig=1": it is neither https nor loopback http',
+    ],
+    [
+      'the pre-signed url is no web address',
+      'uploads.presignedBody',
+      { url: 'file:///data/user/0/app/files/vendara.db', path: 'https://cdn.tenant.example/a.jpg' },
+      'Refusing to upload to "file:///data/user/0/app/files/vendara.db": it is neither https nor loopback http',
+    ],
+    [
+      'the public path is no web address',
+      'uploads.presignedBody',
+      { url: 'https://uploads.tenant.example/put', path: 'javascript:alert(1)' },
+      'Refusing the public path "javascript:alert(1)": it is not an http(s) address',
+    ],
   ])('is recorded when %s, and the target and file stay', async (_case, fault, value, message) => {
     await tenant.state.set(fault, value);
     const taskId = await task('{"file1":"local.jpg"}');
@@ -220,7 +337,8 @@ describe('a failing upload', () => {
     expect(await files.exists(localPath)).toBe(true);
   });
 
-  it('backs off 2000 ms within the run and 4000 ms in a later one, and stops after three attempts', async () => {
+  it('backs off 2000 ms within the run and 4000 ms in a later one, then tries on once the back-off has passed', async () => {
+    freezeClock();
     await tenant.state.set('uploads.putStatus', 403);
     const media = await queued({ target_id: await task('{}'), local_path: await photoFile() });
     const attempts = async () => (await mediaRow(media.id))?.upload_attempts;
@@ -237,27 +355,91 @@ describe('a failing upload', () => {
     expect(attemptsAtWait).toEqual([1, 2]);
     expect(await attempts()).toBe(3);
 
+    // A run right after the third failure leaves the row; one 8000 ms later tries it without a wait.
+    laterBy(7999);
     await service.processQueue();
-    expect(waitMock).toHaveBeenCalledTimes(2);
     expect(await attempts()).toBe(3);
-    expect(await slots()).toHaveLength(3);
+    laterBy(1);
+    await service.processQueue();
+    expect(await attempts()).toBe(4);
+    expect(waitMock).toHaveBeenCalledTimes(2);
+    expect(await mediaRow(media.id)).toMatchObject({ upload_status: 'failed', upload_error: 'Upload failed with status 403' });
   });
 
-  it('fails a local path outside the media folder without touching any file', async () => {
+  it.each([
+    ['4 failures, 16000 ms', 4, 16000],
+    ['9 failures, 512000 ms', 9, 512000],
+    ['10 failures, capped at ten minutes', 10, MAX_RETRY_DELAY_MS],
+    ['40 failures, capped at ten minutes', 40, MAX_RETRY_DELAY_MS],
+  ])('tries a row again once its back-off has passed since its last failure: %s', async (_case, failures, delay) => {
+    const failedAt = freezeClock();
+    const media = await queued({
+      target_id: await task('{}'),
+      local_path: await photoFile(),
+      upload_status: 'failed',
+      upload_error: 'Request timeout',
+      upload_attempts: failures,
+      updated_at: failedAt,
+    });
+
+    laterBy(delay - 1);
+    await service.processQueue();
+    expect(await mediaRow(media.id)).toMatchObject({ upload_status: 'failed', upload_attempts: failures });
+
+    laterBy(1);
+    await service.processQueue();
+    expect(await mediaRow(media.id)).toBeUndefined();
+    expect(waitMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a local path outside the media folder', async () => `${files.mediaDirectory()}../vendara.db`, (path: string) => `Refusing to touch "${path}": it is not inside the media folder`],
+    ['a photo file that is gone', async () => `${files.mediaDirectory()}${Date.now()}-gone.jpg`, () => 'The photo file is gone'],
+  ])('ends the row for good on %s, before any request', async (_case, makePath, cause) => {
     const outside = `${files.documentsDirectory}vendara.db`;
     await mkdir(fileURLToPath(files.documentsDirectory), { recursive: true });
     await writeFile(fileURLToPath(outside), 'database');
-    const localPath = `${files.mediaDirectory()}../vendara.db`;
+    const localPath = await makePath();
     const media = await queued({ target_id: await task('{}'), local_path: localPath });
 
+    await service.processQueue();
+    laterBy(MAX_RETRY_DELAY_MS);
     await service.processQueue();
 
     expect(await mediaRow(media.id)).toMatchObject({
       upload_status: 'failed',
-      upload_error: `Refusing to touch "${localPath}": it is not inside the media folder`,
+      upload_error: `Not retried: ${cause(localPath)}`,
+      upload_attempts: 1,
     });
     expect(await slots()).toEqual([]);
     expect(await readFile(fileURLToPath(outside), 'utf8')).toBe('database');
+    expect(waitMock).not.toHaveBeenCalled();
+  });
+
+  it('gives up a PUT unanswered after 120 s, uploads the next photo, then the first on retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await tenant.state.set('uploads.stallNextPuts', 1);
+    const stalledTask = await task('{}');
+    const nextTask = await task('{}');
+    const stalled = await queued({ target_id: stalledTask, local_path: await photoFile() });
+    await queued({ target_id: nextTask, local_path: await photoFile() });
+    const onUploadError = jest.fn();
+    const onUploadSuccess = jest.fn();
+    service.setCallbacks({ onUploadError, onUploadSuccess });
+
+    const run = service.processQueue();
+    await untilPutsReceived(1);
+    jest.advanceTimersByTime(119999);
+    await untilPutsReceived(1);
+    expect(onUploadError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await run;
+
+    expect(onUploadError.mock.calls).toEqual([[stalled.id, 'Upload timeout']]);
+    expect(onUploadSuccess.mock.calls.map(([mediaId]) => mediaId)).toEqual([expect.not.stringMatching(stalled.id), stalled.id]);
+    for (const id of [stalledTask, nextTask]) {
+      expect(JSON.parse((await taskData(id)) as string).file1).toMatch(/storage\/photos/);
+    }
   });
 
   it('ends the run with the failure when recording a failure fails', async () => {
@@ -309,7 +491,13 @@ describe('the queue', () => {
   it('counts linked rows that wait or were cut off, live', async () => {
     const taskId = await task('{}');
     await queued({ target_id: null, local_path: await photoFile() });
-    await queued({ target_id: taskId, local_path: await photoFile(), upload_status: 'failed', upload_attempts: 3 });
+    await queued({
+      target_id: taskId,
+      local_path: await photoFile(),
+      upload_status: 'failed',
+      upload_error: 'Not retried: The photo file is gone',
+      upload_attempts: 1,
+    });
     const stream = collect(service.observePendingCount());
     await stream.until(1);
 

@@ -1,26 +1,30 @@
 import { Q, type Query } from '@nozbe/watermelondb';
 import type { Observable } from '@nozbe/watermelondb/utils/rx';
-import { z } from 'zod';
 
 import { database } from '@/data/database/database';
 import type { MediaModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-import { apiPost } from '@/foundation/api';
-import { isError } from '@/foundation/failures';
 import { loggers } from '@/foundation/logging';
 import { wait } from '@/foundation/timing';
 
 import { assertInMediaDirectory, mediaFiles } from './files';
 import { deleteLocalImage } from './local-images';
+import { getPreSignedUrl } from './pre-signed-url';
 import { prefetchImage } from './prefetch-image';
+import { putPhoto } from './put-photo';
+import { isFinalFailure, LastingUploadFailure, uploadErrorText } from './upload-failure';
 import { updateTargetColumn } from './update-target-column';
 
 const log = loggers.mediaUpload;
 
 const CONTENT_TYPE = 'image/jpeg';
-export const MAX_ATTEMPTS = 3;
+/** Failed rows are tried again within a run, after a wait, until they have failed this often. */
+const IN_RUN_ATTEMPTS = 3;
+/** The longest wait before a photo that keeps failing for a passing cause is tried again. */
+export const MAX_RETRY_DELAY_MS = 600000;
 
-export const retryDelayMs = (attempts: number): number => 1000 * 2 ** attempts;
+/** 1000 × 2^attempts ms, capped at MAX_RETRY_DELAY_MS. */
+export const retryDelayMs = (attempts: number): number => Math.min(1000 * 2 ** attempts, MAX_RETRY_DELAY_MS);
 
 export type MediaUploadCallbacks = {
   onUploadStart?: (mediaId: string) => void;
@@ -29,30 +33,28 @@ export type MediaUploadCallbacks = {
   onQueueComplete?: () => void;
 };
 
-// An empty `path` would replace the local path in the record with nothing.
-const PreSignedUrlResponseSchema = z.object({ url: z.string().min(1), path: z.string().min(1) });
-
-/** The answer to POST "/uploads/presigned": where to PUT the file, and its public address. */
-export type PreSignedUrlResponse = z.infer<typeof PreSignedUrlResponseSchema>;
-
-/** Asks the tenant server for an upload address; other members of the answer are dropped. */
-export async function getPreSignedUrl(filename: string, contentType: string): Promise<PreSignedUrlResponse> {
-  const answer = await apiPost<unknown>('/uploads/presigned', { filename, content_type: contentType });
-  const parsed = PreSignedUrlResponseSchema.safeParse(answer);
-  if (!parsed.success) throw new Error('The pre-signed URL answer lacks a url or a path');
-  return parsed.data;
-}
-
 type MediaDetails = { mediaId: string; targetTable: string; targetColumn: string; targetId: string | null };
 
 function detailsOf(media: MediaModel): MediaDetails {
   return { mediaId: media.id, targetTable: media.targetTable, targetColumn: media.targetColumn, targetId: media.targetId };
 }
 
+// Marked deleted for synchronisation counts as gone: queries leave such records out.
+async function targetExists({ targetTable, targetId }: MediaModel): Promise<boolean> {
+  if (targetId === null) return false;
+  return (await database.get(targetTable).query(Q.where('id', targetId)).fetchCount()) > 0;
+}
+
 /**
  * Uploads queued photos one at a time and writes each public address into its record.
- * One run at a time; a failed photo is tried again after 1000 × 2^attempts ms, at most three
- * failed attempts in all; a photo never linked to a record is never uploaded.
+ * One run at a time; a photo never linked to a record is never uploaded.
+ * - The address is kept on the row (`remote_url`), and the file with it, until the record
+ *   holds the address; a row with an address is not uploaded again, only written.
+ * - A failure that may pass (network, time-out, an HTTP status, a failed write) leaves the row
+ *   "failed" and tried again: within a run after 1000 × 2^attempts ms while it has failed fewer
+ *   than three times, then by later runs once as long has passed since, capped at
+ *   MAX_RETRY_DELAY_MS. A lasting one (the file is gone, the record refuses the path) ends the
+ *   row for good, marked so in `upload_error`.
  */
 export class MediaUploadService {
   isProcessing = false;
@@ -89,12 +91,12 @@ export class MediaUploadService {
   }
 
   async retryFailedUploads(): Promise<void> {
-    const rows = await database
-      .get<MediaModel>(TABLES.MEDIA)
-      .query(Q.where('upload_status', 'failed'), Q.where('upload_attempts', Q.lt(MAX_ATTEMPTS)))
-      .fetch();
+    const rows = await database.get<MediaModel>(TABLES.MEDIA).query(Q.where('upload_status', 'failed')).fetch();
     for (const media of rows) {
-      await wait(retryDelayMs(media.uploadAttempts));
+      if (isFinalFailure(media.uploadError)) continue;
+      const delay = retryDelayMs(media.uploadAttempts);
+      if (media.uploadAttempts < IN_RUN_ATTEMPTS) await wait(delay);
+      else if (Date.now() - media.updatedAt.getTime() < delay) continue;
       await this.uploadMedia(media);
     }
   }
@@ -119,24 +121,34 @@ export class MediaUploadService {
           row.uploadStatus = 'uploading';
         }),
       );
-      assertInMediaDirectory(localPath);
-      const filename = localPath.slice(localPath.lastIndexOf('/') + 1);
-      const { url, path } = await getPreSignedUrl(filename, CONTENT_TYPE);
-      const response = await fetch(url, {
-        method: 'PUT',
-        headers: { 'Content-Type': CONTENT_TYPE },
-        body: await mediaFiles.readForUpload(localPath),
-      });
-      if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
-      await this.handleUploadSuccess(media, path);
-      this.callbacks.onUploadSuccess?.(media.id, path);
+      const publicUrl = media.remoteUrl ?? (await this.sendFile(localPath));
+      await this.handleUploadSuccess(media, publicUrl);
+      this.callbacks.onUploadSuccess?.(media.id, publicUrl);
     } catch (error) {
-      const message = isError(error) ? error.message : 'Unknown upload error';
+      const message = uploadErrorText(error);
       await this.handleUploadError(media, message);
       this.callbacks.onUploadError?.(media.id, message);
     }
   }
 
+  /** Puts the file at its pre-signed address; gives its public address. */
+  private async sendFile(localPath: string): Promise<string> {
+    try {
+      assertInMediaDirectory(localPath);
+    } catch (error) {
+      throw new LastingUploadFailure((error as Error).message);
+    }
+    if (!(await mediaFiles.exists(localPath))) throw new LastingUploadFailure('The photo file is gone');
+    const filename = localPath.slice(localPath.lastIndexOf('/') + 1);
+    const { url, path } = await getPreSignedUrl(filename, CONTENT_TYPE);
+    await putPhoto(url, await mediaFiles.readForUpload(localPath), CONTENT_TYPE);
+    return path;
+  }
+
+  /**
+   * Keeps the address on the row, then writes it into the record and removes the row, then
+   * the file. A target that is gone only loses the address; a failed write keeps row and file.
+   */
   async handleUploadSuccess(media: MediaModel, publicUrl: string): Promise<void> {
     const details = detailsOf(media);
     const { mediaId, targetTable, targetColumn, targetId } = details;
@@ -149,12 +161,24 @@ export class MediaUploadService {
           : log.warn('Image prefetch failed', { mediaId, error: 'The image could not be loaded' }),
       (error: unknown) => log.warn('Image prefetch failed', { mediaId, error }),
     );
+    if (media.remoteUrl !== publicUrl) {
+      await database.write(() =>
+        media.update((row) => {
+          row.remoteUrl = publicUrl;
+        }),
+      );
+    }
     await database.write(async () => {
-      try {
-        if (targetId === null) throw new Error('The media row names no target record');
-        await updateTargetColumn(targetTable, targetId, targetColumn, publicUrl);
+      if (await targetExists(media)) {
+        try {
+          await updateTargetColumn(targetTable, targetId!, targetColumn, publicUrl);
+        } catch (error) {
+          log.error('Failed to update target record with remote URL', { ...details, publicUrl, error });
+          throw error;
+        }
         log.info('Target record updated with remote URL', { ...details, publicUrl });
-      } catch (error) {
+      } else {
+        const error = new Error(`The target record ${targetTable} ${targetId} is gone`);
         log.error('Failed to update target record with remote URL', { ...details, publicUrl, error });
       }
       await media.destroyPermanently();
@@ -164,10 +188,12 @@ export class MediaUploadService {
   }
 
   async handleUploadError(media: MediaModel, message: string): Promise<void> {
+    // A row ended for good while its attempt went on (a newer photo took its place) stays ended.
+    const ended = isFinalFailure(media.uploadError) ? media.uploadError : message;
     await database.write(() =>
       media.update((row) => {
         row.uploadStatus = 'failed';
-        row.uploadError = message;
+        row.uploadError = ended;
         row.uploadAttempts = media.uploadAttempts + 1;
       }),
     );

@@ -23,13 +23,13 @@ export class MediaModel extends TimestampedModel {
   /** Path of the photo file on the device. */
   @text('local_path') localPath!: string | null;
 
-  /** Never written: the uploaded address goes into the target record instead. */
+  /** The uploaded address, kept until the target record holds it. */
   @text('remote_url') remoteUrl!: string | null;
 
   /** Where the photo is in the queue. */
   @text('upload_status') uploadStatus!: MediaUploadStatus;
 
-  /** Text of the last upload failure. */
+  /** Text of the last upload failure, with its HTTP status; marked when the row is not tried again. */
   @text('upload_error') uploadError!: string | null;
 
   /** Failed uploads so far; 0 when the row is made. */
