@@ -33,6 +33,11 @@ export type MediaUploadCallbacks = {
   onQueueComplete?: () => void;
 };
 
+export type ProcessQueueOptions = {
+  /** Asked before each photo; a run ends once it says no (the sign-in has ended, say). */
+  shouldContinue?: () => boolean;
+};
+
 type MediaDetails = { mediaId: string; targetTable: string; targetColumn: string; targetId: string | null };
 
 function detailsOf(media: MediaModel): MediaDetails {
@@ -72,31 +77,38 @@ export class MediaUploadService {
     this.callbacks = callbacks;
   }
 
-  /** One run of both passes; completes at once while another run is going on. */
-  async processQueue(): Promise<void> {
+  /**
+   * One run of both passes; completes at once while another run is going on. Before each
+   * photo it asks `shouldContinue`, and ends the run when that says no.
+   */
+  async processQueue({ shouldContinue = () => true }: ProcessQueueOptions = {}): Promise<void> {
     if (this.isProcessing) return;
     this.isProcessing = true;
     try {
-      await this.processPendingUploads();
-      await this.retryFailedUploads();
+      await this.processPendingUploads(shouldContinue);
+      await this.retryFailedUploads(shouldContinue);
       this.callbacks.onQueueComplete?.();
     } finally {
       this.isProcessing = false;
     }
   }
 
-  async processPendingUploads(): Promise<void> {
+  async processPendingUploads(shouldContinue: () => boolean = () => true): Promise<void> {
     const rows = await this.getPendingQuery().fetch();
-    for (const media of rows) await this.uploadMedia(media);
+    for (const media of rows) {
+      if (!shouldContinue()) return;
+      await this.uploadMedia(media);
+    }
   }
 
-  async retryFailedUploads(): Promise<void> {
+  async retryFailedUploads(shouldContinue: () => boolean = () => true): Promise<void> {
     const rows = await database.get<MediaModel>(TABLES.MEDIA).query(Q.where('upload_status', 'failed')).fetch();
     for (const media of rows) {
       if (isFinalFailure(media.uploadError)) continue;
       const delay = retryDelayMs(media.uploadAttempts);
       if (media.uploadAttempts < IN_RUN_ATTEMPTS) await wait(delay);
       else if (Date.now() - media.updatedAt.getTime() < delay) continue;
+      if (!shouldContinue()) return;
       await this.uploadMedia(media);
     }
   }

@@ -46,6 +46,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   if (token) authStorage.setToken(token);
   await tenant.state.call('uploads.reset');
+  await tenant.state.set('requests', []);
   await database.write(() => database.unsafeResetDatabase());
   device = fakeDeviceEvents();
   processQueue = jest.spyOn(service, 'processQueue');
@@ -54,12 +55,18 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderProvider() {
-  return render(
-    <MediaUploadProvider>
+function renderProvider(isSignedIn = true) {
+  const tree = (signedIn: boolean) => (
+    <MediaUploadProvider isSignedIn={signedIn}>
       <Text>app</Text>
-    </MediaUploadProvider>,
+    </MediaUploadProvider>
   );
+  const view = render(tree(isSignedIn));
+  return {
+    unmount: view.unmount,
+    signIn: () => view.rerender(tree(true)),
+    signOut: () => view.rerender(tree(false)),
+  };
 }
 
 /** A task record and a photo for its "data.file1", queued unlinked as a capture leaves it. */
@@ -136,7 +143,9 @@ describe('MediaUploadProvider', () => {
     renderProvider();
     const photo = await capturedPhoto();
     await pause();
-    expect(processQueue).not.toHaveBeenCalled();
+    // The run of the sign-in found nothing linked.
+    expect(processQueue).toHaveBeenCalledTimes(1);
+    processQueue.mockClear();
 
     await photo.link();
 
@@ -171,7 +180,8 @@ describe('MediaUploadProvider', () => {
   it('runs when the app becomes active while connected, even with nothing pending', async () => {
     renderProvider();
     await pause();
-    expect(processQueue).not.toHaveBeenCalled();
+    expect(processQueue).toHaveBeenCalledTimes(1);
+    processQueue.mockClear();
 
     device.setAppState('background');
     expect(processQueue).not.toHaveBeenCalled();
@@ -209,6 +219,8 @@ describe('MediaUploadProvider', () => {
     const second = await capturedPhoto();
     renderProvider();
     await pause();
+    // The run of the sign-in found nothing linked.
+    processQueue.mockClear();
     // The second photo is linked once the run has fetched its rows.
     const upload = service.uploadMedia.bind(service);
     jest.spyOn(service, 'uploadMedia').mockImplementationOnce(async (media) => {
@@ -252,17 +264,74 @@ describe('MediaUploadProvider', () => {
     expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'pending' });
   });
 
-  it('runs while nobody is signed in: the server refuses, and the attempts are recorded', async () => {
+  it('runs not at all while signed out, and at sign-in for the photos waiting by then', async () => {
     authStorage.clearToken();
     const photo = await capturedPhoto();
     await photo.link();
-    renderProvider();
+    const view = renderProvider(false);
+
+    device.setAppState('background');
+    device.setAppState('active');
+    device.setConnected(false);
+    device.setConnected(true);
+    await pause(300);
+    expect(processQueue).not.toHaveBeenCalled();
+    expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'pending', upload_attempts: 0 });
+    expect(await tenant.state.get('requests')).toEqual([]);
+
+    authStorage.setToken(token!);
+    view.signIn();
+
+    await eventually(async () => expect(await mediaRow(photo.mediaId)).toBeUndefined());
+    expect(await taskFile(photo.taskId)).toMatch(new RegExp(`^${tenant.url}/storage/photos\\?name=`));
+  });
+
+  it('starts a run at sign-in also when only failed photos wait', async () => {
+    const photo = await capturedPhoto();
+    await photo.link();
+    await database.write(async () => {
+      const media = await database.get<MediaModel>(TABLES.MEDIA).find(photo.mediaId);
+      await media.update((row) => {
+        row.uploadStatus = 'failed';
+        row.uploadError = 'Request timeout';
+        row.uploadAttempts = 1;
+      });
+    });
+    const view = renderProvider(false);
+    await pause();
+
+    view.signIn();
+
+    // No other trigger comes: nothing is pending, the app stays active and connected.
+    await eventually(async () => expect(await mediaRow(photo.mediaId)).toBeUndefined());
+  });
+
+  it('ends a run at sign-out: no photo after it is sent without a token', async () => {
+    const first = await capturedPhoto();
+    const second = await capturedPhoto();
+    await first.link();
+    await second.link();
+    const uploadMedia = service.uploadMedia.bind(service);
+    let view: ReturnType<typeof renderProvider> | undefined;
+    // The user signs out while the first photo goes up.
+    jest.spyOn(service, 'uploadMedia').mockImplementationOnce(async (media) => {
+      await uploadMedia(media);
+      authStorage.clearToken();
+      view?.signOut();
+    });
+
+    view = renderProvider();
 
     await eventually(() => expect(processQueue).toHaveBeenCalledTimes(1));
-
-    await eventually(async () =>
-      expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'failed', upload_error: 'Unauthorized' }),
-    );
+    await eventually(async () => expect(getPendingCount).toHaveBeenCalled());
+    await pause(300);
+    const rows = await Promise.all([first, second].map((photo) => mediaRow(photo.mediaId)));
+    expect(rows.filter((row) => row === undefined)).toHaveLength(1);
+    expect(rows.find((row) => row !== undefined)).toMatchObject({ upload_status: 'pending', upload_attempts: 0 });
+    const requests = await tenant.state.get<{ path: string; headers: Record<string, string> }[]>('requests');
+    expect(requests.filter((request) => request.path === '/uploads/presigned')).toEqual([
+      expect.objectContaining({ headers: expect.objectContaining({ authorization: `Bearer ${token}` }) }),
+    ]);
   });
 
   it('follows nothing once unmounted', async () => {

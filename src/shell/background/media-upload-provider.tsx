@@ -1,18 +1,26 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { mediaUploadService } from '@/data/media';
 import { loggers } from '@/foundation/logging';
+import { authStorage } from '@/foundation/storage';
 
 const log = loggers.mediaUpload;
 
+export type MediaUploadProviderProps = {
+  /** Whether a user is signed in; the queue runs only while it is true. */
+  isSignedIn: boolean;
+  children: ReactNode;
+};
+
 /**
- * Runs the upload queue while the device is connected and linked photos wait, and whenever
- * the app becomes active while connected; signed in or not. A run ended while photos were
- * linked meanwhile is followed by another.
+ * Runs the upload queue while signed in: once at each sign-in, while the device is connected
+ * and linked photos wait, and whenever the app becomes active while connected. A run ended
+ * while photos were linked meanwhile is followed by another. Signed out, every upload would
+ * meet a 401, and each 401 would empty the stores again.
  */
-export function MediaUploadProvider({ children }: { children: ReactNode }) {
+export function MediaUploadProvider({ isSignedIn, children }: MediaUploadProviderProps) {
   const [pendingCount, setPendingCount] = useState(0);
   const [isConnected, setIsConnected] = useState<boolean | null>(null);
   // Set before the first wait, so a trigger in the same tick sees the run.
@@ -21,6 +29,11 @@ export function MediaUploadProvider({ children }: { children: ReactNode }) {
   const grewDuringRun = useRef(false);
   const latestCount = useRef(0);
   const connected = useRef<boolean | null>(null);
+  const signedIn = useRef(isSignedIn);
+  useLayoutEffect(() => {
+    signedIn.current = isSignedIn;
+  });
+  const ranThisSignIn = useRef(false);
 
   const refreshPendingCount = useCallback(() => {
     mediaUploadService.getPendingCount().then(setPendingCount, (error: unknown) => {
@@ -31,16 +44,18 @@ export function MediaUploadProvider({ children }: { children: ReactNode }) {
   const processUploads = useCallback(async () => {
     if (isProcessing.current) return;
     isProcessing.current = true;
+    // A run stops taking photos once the sign-in ends; the token goes first at sign-out.
+    const stillSignedIn = () => signedIn.current && authStorage.getToken() !== null;
     try {
       do {
         grewDuringRun.current = false;
         try {
-          await mediaUploadService.processQueue();
+          await mediaUploadService.processQueue({ shouldContinue: stillSignedIn });
         } catch (error) {
           log.error('Failed to process upload queue', { error });
         }
         refreshPendingCount();
-      } while (grewDuringRun.current && connected.current === true);
+      } while (grewDuringRun.current && connected.current === true && stillSignedIn());
     } finally {
       isProcessing.current = false;
     }
@@ -71,17 +86,29 @@ export function MediaUploadProvider({ children }: { children: ReactNode }) {
     };
   }, [refreshPendingCount, followPendingCount]);
 
+  // Once per sign-in, also with nothing pending: the photos that failed before wait too.
   useEffect(() => {
-    if (isConnected === true && pendingCount > 0) void processUploads();
-  }, [isConnected, pendingCount, processUploads]);
+    if (!isSignedIn) {
+      ranThisSignIn.current = false;
+      return;
+    }
+    if (isConnected !== true || ranThisSignIn.current) return;
+    ranThisSignIn.current = true;
+    void processUploads();
+  }, [isSignedIn, isConnected, processUploads]);
 
-  // Also with nothing pending: a run retries the failed photos that have attempts left.
   useEffect(() => {
+    if (isSignedIn && isConnected === true && pendingCount > 0) void processUploads();
+  }, [isSignedIn, isConnected, pendingCount, processUploads]);
+
+  // Also with nothing pending: a run retries the failed photos whose wait is over.
+  useEffect(() => {
+    if (!isSignedIn) return undefined;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && isConnected === true) void processUploads();
     });
     return () => subscription.remove();
-  }, [isConnected, processUploads]);
+  }, [isSignedIn, isConnected, processUploads]);
 
   return children;
 }

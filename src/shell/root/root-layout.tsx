@@ -12,9 +12,14 @@ import { useAppFonts } from './use-app-fonts';
 import { useAppStateFocus } from './use-app-state-focus';
 import { useLoadTheme } from './use-load-theme';
 
-function SignedInSync({ children }: { children: ReactNode }) {
+// Synchronisation and uploads run only while signed in.
+function SignedInBackground({ children }: { children: ReactNode }) {
   const { isAuthenticated } = useAuth();
-  return <SyncProvider isAuthenticated={isAuthenticated}>{children}</SyncProvider>;
+  return (
+    <SyncProvider isAuthenticated={isAuthenticated}>
+      <MediaUploadProvider isSignedIn={isAuthenticated}>{children}</MediaUploadProvider>
+    </SyncProvider>
+  );
 }
 
 export function RootLayout() {
@@ -30,11 +35,9 @@ export function RootLayout() {
   return (
     <AuthProvider>
       <ActiveVisitProvider>
-        <SignedInSync>
-          <MediaUploadProvider>
-            <RootLayoutNav />
-          </MediaUploadProvider>
-        </SignedInSync>
+        <SignedInBackground>
+          <RootLayoutNav />
+        </SignedInBackground>
       </ActiveVisitProvider>
     </AuthProvider>
   );
