@@ -224,6 +224,12 @@ export class MediaUploadService {
   async hasPendingUploads(): Promise<boolean> {
     return (await this.getPendingCount()) > 0;
   }
+
+  /** Whether a linked photo has yet to reach its record: waiting, under way, or failed but tried again. */
+  async hasUnsentPhotos(): Promise<boolean> {
+    const linked = await database.get<MediaModel>(TABLES.MEDIA).query(Q.where('target_id', Q.notEq(null))).fetch();
+    return linked.some((media) => !(media.uploadStatus === 'failed' && isFinalFailure(media.uploadError)));
+  }
 }
 
 /** The one upload queue of the process. */

@@ -6,18 +6,20 @@ import { ActiveVisitProvider } from '../active-visit';
 import { AuthProvider } from '../auth/auth-provider';
 import { useAuth } from '../auth';
 import { MediaUploadProvider, SyncProvider } from '../background';
+import { useDataOwnerGate } from '../data-owner';
 import { useNavigationBarStyle } from './navigation-bar';
 import { RootLayoutNav } from './root-layout-nav';
 import { useAppFonts } from './use-app-fonts';
 import { useAppStateFocus } from './use-app-state-focus';
 import { useLoadTheme } from './use-load-theme';
 
-// Synchronisation and uploads run only while signed in.
+// Synchronisation and uploads run only while signed in, on a database that is the user's.
 function SignedInBackground({ children }: { children: ReactNode }) {
-  const { isAuthenticated } = useAuth();
+  const { isAuthenticated, user } = useAuth();
+  const running = useDataOwnerGate(user, isAuthenticated);
   return (
-    <SyncProvider isAuthenticated={isAuthenticated}>
-      <MediaUploadProvider isSignedIn={isAuthenticated}>{children}</MediaUploadProvider>
+    <SyncProvider isAuthenticated={running}>
+      <MediaUploadProvider isSignedIn={running}>{children}</MediaUploadProvider>
     </SyncProvider>
   );
 }

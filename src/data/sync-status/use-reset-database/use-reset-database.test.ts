@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getLastPulledAt } from '@nozbe/watermelondb/sync/impl';
 
+import { readDataOwner, recordDataOwner } from '@/data/data-owner/data-owner';
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
 import { insertRows } from '@/data/database/testing/test-database';
@@ -80,6 +81,18 @@ describe('resetDatabase', () => {
     ]);
     expect(states.at(-1)).toEqual({ status: 'success', lastSyncedAt: expect.any(Number) });
     expect(useSyncStore.getState().hasPendingChanges).toBe(false);
+  });
+
+  // A reset forgets whose data it held: the next user to sign in could take it over unasked.
+  it('keeps the record of whose data the database holds', async () => {
+    const dana = { id: '1', name: 'Dana Field', email: 'dana@tenant.example' };
+    await recordDataOwner(dana);
+    await fillDatabase();
+    const { result } = renderHook(() => useResetDatabase());
+
+    await act(() => result.current.resetDatabase());
+
+    await expect(readDataOwner()).resolves.toEqual(dana);
   });
 
   it('runs once at a time, also for two calls in one tick', async () => {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { readDataOwner, recordDataOwner } from '@/data/data-owner';
 import { database } from '@/data/database/database';
 import { syncDatabase, useSyncStore } from '@/data/sync';
 import { loggers } from '@/foundation/logging';
@@ -22,7 +23,10 @@ export function useResetDatabase(): ResetDatabase {
 
     loggers.database.info('Resetting database...');
     try {
+      // The data pulled next is the same user's: the reset must not forget whose it is.
+      const owner = await readDataOwner();
       await database.write(() => database.unsafeResetDatabase());
+      if (owner) await recordDataOwner(owner);
       loggers.database.info('Database reset successfully');
       useSyncStore.getState().reset();
       loggers.database.info('Triggering sync...');

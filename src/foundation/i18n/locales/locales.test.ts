@@ -16,6 +16,7 @@ const FAMILY_SIZES: Record<string, number> = {
   CompetitionCampaignScreen: 22,
   CountrySelector: 2,
   CreateTouchpointScreen: 31,
+  DataOwnerPrompt: 8,
   DatePickerModal: 1,
   DonutChart: 1,
   ExpiryCheckScreen: 11,
@@ -50,6 +51,7 @@ const PLACEHOLDERS: Record<string, string> = {
   'BarcodeWidget.barcodeFound': 'name',
   'BarcodeWidget.existingBarcodes': 'count',
   'CreateTouchpointScreen.selectedCount': 'count',
+  'DataOwnerPrompt.message': 'user',
   'StoreListScreen.ActiveVisit.overlay.message': 'storeName',
   'StoreViewScreen.actionError.message': 'action',
   'StoreViewScreen.nearExpiration.itemsCount': 'count',
@@ -113,10 +115,10 @@ describe('locale tables', () => {
     }
   });
 
-  it('hold 328 keys in 35 families, 222 of two parts, 93 of three and 13 of four', () => {
+  it('hold 336 keys in 36 families, 230 of two parts, 93 of three and 13 of four', () => {
     const keys = Object.keys(english);
-    expect(keys).toHaveLength(328);
+    expect(keys).toHaveLength(336);
     expect(Object.fromEntries(countBy(keys.map(familyOf)))).toEqual(FAMILY_SIZES);
-    expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 222, 3: 93, 4: 13 });
+    expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 230, 3: 93, 4: 13 });
   });
 });

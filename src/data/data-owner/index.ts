@@ -1,0 +1,5 @@
+export { readDataOwner, recordDataOwner } from './data-owner';
+export type { DataOwner } from './data-owner';
+export { discardLocalData } from './discard-local-data';
+export { settleDataOwner } from './settle-data-owner';
+export type { DataOwnerOutcome } from './settle-data-owner';

@@ -1,0 +1,31 @@
+import { loggers } from '@/foundation/logging';
+
+import { readDataOwner, recordDataOwner, type DataOwner } from './data-owner';
+import { discardLocalData } from './discard-local-data';
+import { hasUnsentWork } from './unsent-work';
+
+export type DataOwnerOutcome =
+  /** The database is the user's (or is now): sync and uploads may run. */
+  | { kind: 'clear' }
+  /** It holds unsent work of `previous`: nothing may run until the user decides. */
+  | { kind: 'held'; previous: DataOwner };
+
+/**
+ * Makes sure the local database belongs to `user` before anything is synced or uploaded
+ * for them. Another user's database with nothing unsent is emptied, so that their first sync
+ * starts afresh; with unsent work it is left untouched and the outcome says whose it is.
+ */
+export async function settleDataOwner(user: DataOwner): Promise<DataOwnerOutcome> {
+  const owner = await readDataOwner();
+  if (owner?.id === user.id) return { kind: 'clear' };
+  if (owner === null) {
+    await recordDataOwner(user);
+    return { kind: 'clear' };
+  }
+  if (await hasUnsentWork()) {
+    loggers.database.warn('Local database holds unsent work of another user', { owner: owner.id, user: user.id });
+    return { kind: 'held', previous: owner };
+  }
+  await discardLocalData(user);
+  return { kind: 'clear' };
+}

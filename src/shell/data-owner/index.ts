@@ -1,0 +1,1 @@
+export { useDataOwnerGate } from './use-data-owner-gate';
