@@ -5,19 +5,19 @@ import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
 import { database } from '@/data/database/database';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/test-media-files';
-import { installSyncTenant } from '@/data/sync-status/test-sync-tenant';
+import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
+import { installSyncTenant } from '@/data/sync-status/testing/sync-tenant';
 import { useSyncStore } from '@/data/sync/sync-store';
-import { recordedPullQueries } from '@/data/sync/test-tenant';
+import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 
 import { readDataOwner, recordDataOwner, type DataOwner } from './data-owner';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/test-media-files').createTempMediaFiles(),
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
 
 const files = mediaFiles as TempMediaFiles;

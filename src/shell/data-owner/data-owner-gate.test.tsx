@@ -4,23 +4,23 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { database } from '@/data/database/database';
 import { readDataOwner, recordDataOwner } from '@/data/data-owner/data-owner';
-import { insertRows } from '@/data/database/test-helpers';
+import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync/sync-store';
-import { recordedPullQueries, recordedPushes, startSignedInTenant } from '@/data/sync/test-tenant';
+import { recordedPullQueries, recordedPushes, startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { authStorage, clearStorage, constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
 import { untilAnswered } from '../testing/until-answered';
 
-jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/sentry-stand-in').sentryStandIn);
+jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
 jest.mock('lucide-react-native', () =>
   jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
-jest.mock('expo-location', () => require('@/foundation/location/fake-expo-location').fakeExpoLocation);
+jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
