@@ -3,8 +3,8 @@ import { Q } from '@nozbe/watermelondb';
 import { database } from '@/data/database/database';
 import type { MediaModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-import { deleteLocalImage } from '@/data/media/local-images';
-import { useSyncStore } from '@/data/sync/sync-store';
+import { deleteLocalImage } from '@/data/media';
+import { useSyncStore } from '@/data/sync';
 import { loggers } from '@/foundation/logging';
 
 import { recordDataOwner, type DataOwner } from './data-owner';

@@ -1,8 +1,8 @@
 import { fetchLocalChanges } from '@nozbe/watermelondb/sync/impl';
 
 import { database } from '@/data/database/database';
-import { mediaUploadService } from '@/data/media/upload-queue';
-import { filterExcludedTables } from '@/data/sync/excluded-tables';
+import { mediaUploadService } from '@/data/media';
+import { filterExcludedTables } from '@/data/sync';
 
 // The queue's own rows change with every attempt and are never pushed: they count only as photos.
 async function hasUnpushedRecords(): Promise<boolean> {

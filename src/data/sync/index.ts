@@ -3,4 +3,4 @@ export { syncDatabase } from './sync-database';
 export { useSyncStore } from './sync-store';
 export type { SyncState, SyncStatus } from './sync-store';
 export type { SyncChangeSet, SyncPullResponse } from './wire-types';
-export { EXCLUDED_TABLES } from './excluded-tables';
+export { EXCLUDED_TABLES, filterExcludedTables } from './excluded-tables';
