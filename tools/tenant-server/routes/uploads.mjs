@@ -42,7 +42,8 @@ function serverBase(req, routePath) {
 
 /**
  * The uploads part of the server state. `slots` maps each handed-out id to
- * { filename, signature, name, bytes, headers }, bytes and headers set by the PUT. Faults: a
+ * { filename, signature, name, bytes, headers }, bytes and headers set by the PUT;
+ * `received` lists { filename, name } of each stored photo in the order the PUTs ended. Faults: a
  * number in `presignedStatus` or `putStatus` answers that status instead; a value in
  * `presignedBody` is sent as the pre-signed answer; while `stallNextPuts` is above 0 a PUT is
  * read and never answered, one fewer each time. `reset()` clears slots and faults.
@@ -50,6 +51,7 @@ function serverBase(req, routePath) {
 function createUploadState() {
   const uploads = {
     slots: new Map(),
+    received: [],
     presignedStatus: null,
     presignedBody: null,
     putStatus: null,
@@ -57,6 +59,7 @@ function createUploadState() {
     reset() {
       Object.assign(uploads, {
         slots: new Map(),
+        received: [],
         presignedStatus: null,
         presignedBody: null,
         putStatus: null,
@@ -113,6 +116,7 @@ export function uploadRoutes(state) {
         }
         if (!isJpeg(bytes)) throw new HttpError(400, { message: 'The body is not a JPEG image.' });
         Object.assign(slot, { bytes, headers: req.headers });
+        uploads.received.push({ filename: slot.filename, name: slot.name });
         sendJson(res, 200, {});
       },
     },
