@@ -1,6 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
 
 import { database } from '@/data/database/database';
+import { resetLocalDatabase } from '@/data/database/database-reset';
 import type { MediaModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { deleteLocalImage } from '@/data/media';
@@ -15,7 +16,7 @@ import { recordDataOwner, type DataOwner } from './data-owner';
  */
 export async function discardLocalData(owner: DataOwner): Promise<void> {
   const photos = await database.get<MediaModel>(TABLES.MEDIA).query(Q.where('local_path', Q.notEq(null))).fetch();
-  await database.write(() => database.unsafeResetDatabase());
+  await resetLocalDatabase();
   for (const { localPath } of photos) await deleteLocalImage(localPath!);
   useSyncStore.getState().reset();
   await recordDataOwner(owner);

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { useDatabaseGeneration } from '@/data/database/database-reset';
 import { mediaUploadService } from '@/data/media';
 import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
@@ -34,6 +35,7 @@ export function MediaUploadProvider({ isSignedIn, children }: MediaUploadProvide
     signedIn.current = isSignedIn;
   });
   const ranThisSignIn = useRef(false);
+  const generation = useDatabaseGeneration();
 
   const refreshPendingCount = useCallback(() => {
     mediaUploadService.getPendingCount().then(setPendingCount, (error: unknown) => {
@@ -74,17 +76,21 @@ export function MediaUploadProvider({ isSignedIn, children }: MediaUploadProvide
       onUploadError: refreshPendingCount,
       onQueueComplete: refreshPendingCount,
     });
-    const subscription = mediaUploadService.observePendingCount().subscribe(followPendingCount);
     const stopConnectivity = NetInfo.addEventListener((state) => {
       connected.current = state.isConnected;
       setIsConnected(state.isConnected);
     });
     return () => {
-      subscription.unsubscribe();
       stopConnectivity();
       mediaUploadService.setCallbacks({});
     };
-  }, [refreshPendingCount, followPendingCount]);
+  }, [refreshPendingCount]);
+
+  // Anew after a database reset, which drops the observers the database had.
+  useEffect(() => {
+    const subscription = mediaUploadService.observePendingCount().subscribe(followPendingCount);
+    return () => subscription.unsubscribe();
+  }, [followPendingCount, generation]);
 
   // Once per sign-in, also with nothing pending: the photos that failed before wait too.
   useEffect(() => {

@@ -1,17 +1,24 @@
-import { act } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
+import { randomUUID } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { database } from '@/data/database/database';
 import { readDataOwner, recordDataOwner } from '@/data/data-owner/data-owner';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
+import { mediaFiles } from '@/data/media/files';
+import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { useSyncStore } from '@/data/sync/sync-store';
 import { recordedPullQueries, recordedPushes, startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { authStorage, clearStorage, constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import { useActiveVisit } from '../active-visit';
+import { fakeDeviceEvents } from '../background/testing/fake-device-events';
 import { untilAnswered } from '../testing/until-answered';
 
 jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
@@ -21,6 +28,10 @@ jest.mock('lucide-react-native', () =>
   jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
 jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
+jest.mock('@/data/media/files/media-files', () => ({
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
+}));
+jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -48,7 +59,10 @@ beforeAll(async () => {
   ({ renderApp } = require('../testing/render-app'));
 });
 
-afterAll(() => tenant.close());
+afterAll(async () => {
+  await tenant.close();
+  await (mediaFiles as TempMediaFiles).remove();
+});
 
 let alert: jest.SpyInstance;
 
@@ -56,6 +70,7 @@ beforeEach(async () => {
   await clearStorage();
   shell.useUserStore.getState().reset();
   await tenant.state.call('sync.reset');
+  await tenant.state.call('uploads.reset');
   await database.write(() => database.unsafeResetDatabase());
   useSyncStore.getState().reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -63,9 +78,14 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+function StoresProbe() {
+  const { activeVisit } = useActiveVisit();
+  return <Text>{activeVisit ? `Stores, open visit at ${activeVisit.storeId}` : 'Stores'}</Text>;
+}
+
 const SCREENS: MemoryContext = {
   '(auth)/login': () => <Text>Login screen</Text>,
-  '(app)/stores/index': () => <Text>Stores</Text>,
+  '(app)/stores/index': StoresProbe,
 };
 
 /** Dana's database after her first sync, with what she did since. */
@@ -107,6 +127,8 @@ function lastAlert(): { title: string; message: string; buttons: AlertButton[] }
   const [title, message, buttons] = alert.mock.lastCall as [string, string, AlertButton[]];
   return { title, message, buttons };
 }
+
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 const press = (text: string) => act(() => lastAlert().buttons.find((button) => button.text === text)!.onPress!());
 
@@ -189,5 +211,40 @@ describe('another user signing in', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(await recordedPullQueries(tenant)).toEqual([FIRST_PULL]);
     await expect(readDataOwner()).resolves.toMatchObject({ id: '2' });
+  });
+
+  // The database drops the observers it had at the reset; the app's must come back.
+  it('still follows the emptied database: a visit opened and a photo linked afterwards are seen', async () => {
+    fakeDeviceEvents({ isConnected: true });
+    await danasDevice('nothing');
+    await omarSignsIn();
+    await afterTheSignInSync();
+
+    await insertRows(database, TABLES.VISITS, [{ id: 'visit-omar', store_id: 'store-harbour', check_in_at: Date.now() }]);
+    await untilAnswered(() => expect(screen.getByText('Stores, open visit at store-harbour')).toBeTruthy());
+
+    const files = mediaFiles as TempMediaFiles;
+    await files.ensureMediaDirectory();
+    const localPath = `${files.mediaDirectory()}${Date.now()}-${randomUUID()}.jpg`;
+    await writeFile(fileURLToPath(localPath), Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]));
+    await insertRows(database, TABLES.SERVICE_REQUEST_DETAILS, [
+      { id: 'task-omar', service_id: 's', store_id: 'store-harbour', touch_point_id: 'tp', data: '{}' },
+    ]);
+    await insertRows(database, TABLES.MEDIA, [
+      {
+        id: 'media-omar',
+        target_table: TABLES.SERVICE_REQUEST_DETAILS,
+        target_id: 'task-omar',
+        target_column: 'data.file1',
+        local_path: localPath,
+        upload_status: 'pending',
+        upload_attempts: 0,
+      },
+    ]);
+    let stored: { filename: string }[] = [];
+    await untilAnswered(() => {
+      void tenant.state.get<{ filename: string }[]>('uploads.received').then((photos) => (stored = photos));
+      expect(stored.map((photo) => photo.filename)).toEqual([fileName(localPath)]);
+    });
   });
 });

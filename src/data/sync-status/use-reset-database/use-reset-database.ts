@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { readDataOwner, recordDataOwner } from '@/data/data-owner';
 import { database } from '@/data/database/database';
+import { resetLocalDatabase } from '@/data/database/database-reset';
 import { syncDatabase, useSyncStore } from '@/data/sync';
 import { loggers } from '@/foundation/logging';
 
@@ -25,7 +26,7 @@ export function useResetDatabase(): ResetDatabase {
     try {
       // The data pulled next is the same user's: the reset must not forget whose it is.
       const owner = await readDataOwner();
-      await database.write(() => database.unsafeResetDatabase());
+      await resetLocalDatabase();
       if (owner) await recordDataOwner(owner);
       loggers.database.info('Database reset successfully');
       useSyncStore.getState().reset();
