@@ -4,7 +4,7 @@ import { loggers } from '@/foundation/logging';
 import type { UploadBody } from './files';
 
 /** A PUT that has not been answered by then is given up, so that the next photo can go. */
-export const PUT_TIMEOUT_MS = 120000;
+const PUT_TIMEOUT_MS = 120000;
 
 /** Sends the photo to a pre-signed address with its content type as the only header; any 2xx is done. */
 export async function putPhoto(url: string, body: UploadBody, contentType: string): Promise<void> {

@@ -21,7 +21,7 @@ const CONTENT_TYPE = 'image/jpeg';
 /** Failed rows are tried again within a run, after a wait, until they have failed this often. */
 const IN_RUN_ATTEMPTS = 3;
 /** The longest wait before a photo that keeps failing for a passing cause is tried again. */
-export const MAX_RETRY_DELAY_MS = 600000;
+const MAX_RETRY_DELAY_MS = 600000;
 
 /** 1000 × 2^attempts ms, capped at MAX_RETRY_DELAY_MS. */
 export const retryDelayMs = (attempts: number): number => Math.min(1000 * 2 ** attempts, MAX_RETRY_DELAY_MS);

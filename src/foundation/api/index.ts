@@ -5,4 +5,3 @@ export { getDeviceName } from './device-name';
 export { UnknownServerError } from './errors';
 export { onUnauthorized } from './unauthorized';
 export { requestDeadline } from './request-deadline';
-export type { RequestDeadline } from './request-deadline';
