@@ -114,13 +114,15 @@ async function omarSignsIn(language = 'en') {
   return { app, token };
 }
 
+const realPause = (ms: number) => act(() => new Promise((resolve) => jest.requireActual('node:timers').setTimeout(resolve, ms)));
+
 /** Lets the debounced sign-in sync come due, then gives any run time to reach the server. */
 async function afterTheSignInSync() {
   await act(async () => {
     jest.advanceTimersByTime(6000);
   });
   await untilAnswered(() => expect(useSyncStore.getState().status).not.toBe('syncing'));
-  await act(() => new Promise((resolve) => jest.requireActual('node:timers').setTimeout(resolve, 300)));
+  await realPause(300);
 }
 
 function lastAlert(): { title: string; message: string; buttons: AlertButton[] } {
@@ -241,10 +243,8 @@ describe('another user signing in', () => {
         upload_attempts: 0,
       },
     ]);
-    let stored: { filename: string }[] = [];
-    await untilAnswered(() => {
-      void tenant.state.get<{ filename: string }[]>('uploads.received').then((photos) => (stored = photos));
-      expect(stored.map((photo) => photo.filename)).toEqual([fileName(localPath)]);
-    });
+    const stored = () => tenant.state.get<{ filename: string }[]>('uploads.received');
+    for (let waited = 0; (await stored()).length === 0 && waited < 10000; waited += 50) await realPause(50);
+    expect((await stored()).map((photo) => photo.filename)).toEqual([fileName(localPath)]);
   });
 });
