@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { writeBarcodeVideo } from './support/fake-camera';
@@ -10,10 +10,13 @@ import {
   button,
   checkedInAtDowntown,
   closeSheetByHandle,
+  countInput,
   pickListRow,
   pushedTaskRows,
+  shelfPhoto,
   shown,
   syncNow,
+  takePhoto,
   text,
   type Row,
 } from './support/task-screens';
@@ -37,31 +40,13 @@ let photos: { before: Buffer; after: Buffer };
 
 beforeAll(async () => {
   browser = await launchBrowser({ cameraVideo: await writeBarcodeVideo() });
-  photos = { before: await jpeg(browser, '#c62828'), after: await jpeg(browser, '#2e7d32') };
+  photos = { before: await shelfPhoto(browser, '#c62828'), after: await shelfPhoto(browser, '#2e7d32') };
 });
 beforeEach(() => tenantState.call('sync.reset'));
 afterAll(async () => {
   await tenantState.call('sync.reset');
   await browser?.close();
 });
-
-/** A small JPEG of one colour with a shelf line, drawn by the browser itself. */
-async function jpeg(on: Browser, color: string): Promise<Buffer> {
-  const page = await on.newPage();
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 320, 240);
-    context.fillStyle = '#ffffff';
-    context.fillRect(20, 150, 280, 12);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  }, color);
-  await page.close();
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
 
 const shot = (page: Page, name: string) => screenshot(page, `replenishment-${name}`);
 
@@ -76,20 +61,6 @@ async function tileTurns(page: Page, color: string) {
     if (Date.now() > deadline) throw new Error(`The Replenishment tile did not turn ${color}`);
     await page.waitForTimeout(100);
   }
-}
-
-/** The count field of the step-two row that names `sku`; rows come in the database's order. */
-function countInput(page: Page, sku: string): Locator {
-  const row = page.locator('div').filter({ has: text(page, sku) }).filter({ has: page.getByLabel('Count') }).last();
-  return shown(row.getByLabel('Count'));
-}
-
-/** Takes a photo through the web camera's file input. */
-async function takePhoto(page: Page, label: 'Take Photo' | 'Retake Photo', file: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, label).click();
-  await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: file });
-  await button(page, 'Retake Photo').waitFor({ timeout: 20000 });
 }
 
 /** The photos the upload queue has PUT to the storage so far. */

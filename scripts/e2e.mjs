@@ -14,7 +14,7 @@ let web;
 let code = 1;
 try {
   const outDir = path.join(projectRoot, 'dist', 'e2e');
-  await buildWebApp({ apiUrl: tenant.url, outDir, withTestStandIns: true });
+  await buildWebApp({ apiUrl: tenant.url, outDir });
   web = await serveWebApp(outDir);
   code = await runJest({ E2E_WEB_URL: web.url, E2E_API_URL: tenant.url, E2E_TENANT_STATE_URL: tenantState.url });
 } catch (error) {

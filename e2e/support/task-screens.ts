@@ -5,7 +5,8 @@ import { logIn } from './sign-in';
 import { recordedRequests, tenantState } from './tenant-state';
 
 // What the browser tests of the task screens share: finding controls as a user sees them,
-// the check-in at Downtown, the SKU list sheet, and the pushes the tenant server received.
+// the check-in at Downtown, the camera's photos, the SKU list sheet and its counts, and the
+// pushes the tenant server received.
 
 export type Row = Record<string, unknown> & { id: string };
 type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
@@ -60,6 +61,38 @@ export async function closeSheetByHandle(page: Page) {
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 70);
   await page.mouse.up();
   await shown(page.getByRole('checkbox')).first().waitFor({ state: 'hidden' });
+}
+
+/** A small JPEG of one colour with a shelf line, drawn by the browser itself. */
+export async function shelfPhoto(on: Browser, color: string): Promise<Buffer> {
+  const page = await on.newPage();
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 320, 240);
+    context.fillStyle = '#ffffff';
+    context.fillRect(20, 150, 280, 12);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  }, color);
+  await page.close();
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** Takes a photo through the web camera's file input. */
+export async function takePhoto(page: Page, label: 'Take Photo' | 'Retake Photo', file: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, label).click();
+  await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: file });
+  await button(page, 'Retake Photo').waitFor({ timeout: 20000 });
+}
+
+/** The count field of the step-two row that names `sku`; rows come in the database's order. */
+export function countInput(page: Page, sku: string): Locator {
+  const row = page.locator('div').filter({ has: text(page, sku) }).filter({ has: page.getByLabel('Count') }).last();
+  return shown(row.getByLabel('Count'));
 }
 
 async function pushes(): Promise<Push[]> {

@@ -27,11 +27,8 @@ export function apiEnvironment(apiUrl) {
   );
 }
 
-/**
- * Without `apiUrl` the build keeps the app's own server table; `quiet` shows the export's output
- * only on failure; `withTestStandIns` builds in e2e/in-app/, for the browser tests only.
- */
-export function buildWebApp({ apiUrl, outDir, quiet = false, withTestStandIns = false }) {
+/** Without `apiUrl` the build keeps the app's own server table; `quiet` shows the export's output only on failure. */
+export function buildWebApp({ apiUrl, outDir, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -39,13 +36,7 @@ export function buildWebApp({ apiUrl, outDir, quiet = false, withTestStandIns = 
       {
         cwd: root,
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
-        env: {
-          ...process.env,
-          ...(apiUrl ? apiEnvironment(apiUrl) : {}),
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          ...(withTestStandIns ? { VENDARA_E2E_APP: '1' } : {}),
-        },
+        env: { ...process.env, ...(apiUrl ? apiEnvironment(apiUrl) : {}), EXPO_NO_TELEMETRY: '1', CI: '1' },
       },
     );
     let output = '';
