@@ -114,6 +114,30 @@ describe('a retake into a record that exists', () => {
   });
 });
 
+describe('a retake while the earlier photo is under way', () => {
+  it('keeps that photo ended when its upload fails then, so the record keeps the newer photo', async () => {
+    await tenant.state.call('uploads.reset');
+    const taskId = await task();
+    const earlier = await queued({ target_id: taskId });
+    const unavailable = { status: 503, text: '{"message":"Service Unavailable"}', delayMs: 500 };
+    await tenant.state.set('nextAnswers', { 'POST /uploads/presigned': unavailable });
+
+    const run = mediaUploadService.processQueue();
+    while ((await mediaRow(earlier.id))?.upload_status !== 'uploading') await new Promise((resolve) => setTimeout(resolve, 10));
+    const retake = await takePhoto({ targetTable: TASKS, targetId: taskId, targetColumn: 'data.file1' });
+    await run;
+
+    expect(await mediaRow(earlier.id)).toMatchObject({
+      upload_status: 'failed',
+      upload_error: 'Not retried: Superseded by a newer photo',
+    });
+    await mediaUploadService.processQueue();
+    const slots = [...(await tenant.state.get<Map<string, { filename: string; name: string }>>('uploads.slots')).values()];
+    expect(slots.map((slot) => slot.filename)).toEqual([retake!.localPath.split('/').at(-1)]);
+    expect((await taskData(taskId)).file1).toMatch(new RegExp(`photos\\?name=${encodeURIComponent(slots[0].name)}$`));
+  });
+});
+
 describe('linking a photo to a record', () => {
   it('supersedes the photo linked to that place before, not the one it links', async () => {
     const taskId = await task();
