@@ -16,9 +16,6 @@ import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { readDataOwner, recordDataOwner, type DataOwner } from './data-owner';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
 
 const files = mediaFiles as TempMediaFiles;
 const DANA: DataOwner = { id: '1', name: 'Dana Field', email: 'dana@tenant.example' };
@@ -35,8 +32,6 @@ beforeAll(() => {
   ({ discardLocalData } = require('./discard-local-data'));
   ({ syncDatabase } = require('@/data/sync'));
 });
-
-afterAll(() => files.remove());
 
 /** Dana's database after her first sync. */
 async function danasSyncedDatabase() {

@@ -16,26 +16,10 @@ import { recordedPullQueries, recordedPushes, startSignedInTenant } from '@/data
 import { authStorage, clearStorage, constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
-import type { TenantServerWithState } from '../../../tools/tenant-server/spawn-tenant-server-with-state';
+import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { useActiveVisit } from '../active-visit';
 import { fakeDeviceEvents } from '../background/testing/fake-device-events';
 import { untilAnswered } from '../testing/until-answered';
-
-jest.mock('@sentry/react-native', () => require('@/shell/error-reporting/testing/sentry-stand-in').sentryStandIn);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
-jest.mock('expo-location', () => require('@/foundation/location/testing/fake-expo-location').fakeExpoLocation);
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
 
 installAppStyles();
 
@@ -45,7 +29,7 @@ const OMAR = { id: 2, name: 'Omar Aisle', email: 'omar@tenant.example' };
 const FIRST_PULL = 'last_pulled_at=0&schema_version=1&migration=null';
 const DANAS_VISIT = { id: 'visit-dana', store_id: 'store-downtown', check_in_at: 1798700000000 };
 
-let tenant: TenantServerWithState;
+let tenant: SharedTenantServer;
 let danasToken: string;
 let shell: typeof import('@/shell');
 let syncDatabase: typeof import('@/data/sync').syncDatabase;
@@ -57,11 +41,6 @@ beforeAll(async () => {
   shell = require('@/shell');
   ({ syncDatabase } = require('@/data/sync'));
   ({ renderApp } = require('../testing/render-app'));
-});
-
-afterAll(async () => {
-  await tenant.close();
-  await (mediaFiles as TempMediaFiles).remove();
 });
 
 let alert: jest.SpyInstance;
