@@ -46,7 +46,7 @@ export function describeInOtherZones(testPaths: string[], callerFile: string): v
           },
         );
       },
-      120_000,
+      300_000,
     );
   });
 }

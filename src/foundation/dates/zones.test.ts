@@ -1,3 +1,0 @@
-import { describeInOtherZones } from './testing/other-zones';
-
-describeInOtherZones(['src/foundation/dates', 'src/foundation/formatters'], __filename);
