@@ -1,7 +1,11 @@
+export { parsePath } from './column-path';
+export type { ColumnPath } from './column-path';
 export { compressImage } from './compress-image';
 export type { CompressionOptions } from './compress-image';
+export { getDeepValue } from './get-deep-value';
 export { linkMediaToTarget } from './link-media';
 export { deleteLocalImage, saveImageLocally } from './local-images';
+export { setDeepValue } from './set-deep-value';
 export { updateTargetColumn } from './update-target-column';
 export { getPreSignedUrl } from './pre-signed-url';
 export type { PreSignedUrlResponse } from './pre-signed-url';

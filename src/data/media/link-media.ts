@@ -10,16 +10,19 @@ const log = loggers.mediaCapture;
 
 /**
  * Names the record a queued photo belongs to and writes the photo's local path into it, in
- * one write transaction of its own. A failed write into the target is only logged: the row
- * keeps its target, so the upload still puts the address there later. Photos queued for the
- * same place before this one are superseded.
+ * one write transaction of its own. With `place` the photo moves to that column path first:
+ * a place known only when the record is saved, such as an entry of a list that has shifted.
+ * A failed write into the target is only logged: the row keeps its target, so the upload
+ * still puts the address there later. Photos queued for the same place before this one are
+ * superseded.
  */
-export async function linkMediaToTarget(mediaId: string, targetId: string): Promise<void> {
-  log.info('Linking media to target', { mediaId, targetId });
+export async function linkMediaToTarget(mediaId: string, targetId: string, place?: string): Promise<void> {
+  log.info('Linking media to target', { mediaId, targetId, place });
   try {
     const supersededFiles = await database.write(async () => {
       const media = await database.get<MediaModel>(TABLES.MEDIA).find(mediaId);
-      const { targetTable, targetColumn, localPath } = media;
+      const { targetTable, localPath } = media;
+      const targetColumn = place ?? media.targetColumn;
       log.debug('Found media record for linking', {
         mediaId,
         targetTable,
@@ -31,6 +34,7 @@ export async function linkMediaToTarget(mediaId: string, targetId: string): Prom
       });
       await media.update((changed) => {
         changed.targetId = targetId;
+        changed.targetColumn = targetColumn;
       });
       log.debug('Media record updated with targetId', { mediaId, targetId });
       try {

@@ -1,3 +1,3 @@
 export { saveTask, TaskPhotoLinkError } from './save-task';
 export { createTask, updateTask } from './task-writes';
-export type { SavedTask, SubTaskDraft, TaskData, TaskDraft, TaskPlace } from './types';
+export type { SavedTask, SubTaskDraft, TaskData, TaskDraft, TaskPlace, TaskRecordData } from './types';

@@ -20,22 +20,36 @@ export class TaskPhotoLinkError extends Error {
 }
 
 /**
- * Writes a task and then links its photos. Without `saved` it creates the task; with it (a
- * resumed task, or an earlier save whose photo link failed) it updates that task and its
- * SKU rows from `draft` as it is now, then links the photos not linked yet. A failed link
- * throws `TaskPhotoLinkError` with what was saved; a failed write throws as it is.
+ * Writes a task and then links its photos, each at its place in `draft.photoPlaces` where it
+ * names one. Without `saved` it creates the task; with it (a resumed task, or an earlier
+ * save whose photo link failed) it updates that task and its SKU rows from `draft` as it is
+ * now, moves the photos linked already to their places now, unlinks those the draft no
+ * longer holds, then links the photos not linked yet. A failed link throws
+ * `TaskPhotoLinkError` with what was saved; a failed write throws as it is.
  */
 export async function saveTask(database: Database, draft: TaskDraft, saved: SavedTask | null = null): Promise<SavedTask> {
-  const task = saved ? await updateTask(database, saved.taskId, draft) : await createTask(database, draft);
-  const linkedMediaIds = [...(saved?.linkedMediaIds ?? [])];
+  const task = saved ? await updateTask(database, saved.taskId, draft, saved) : await createTask(database, draft);
+  const linkedMediaIds = (saved?.linkedMediaIds ?? []).filter((mediaId) => draft.photoMediaIds.includes(mediaId));
+  const places: Record<string, string> = {};
+  for (const mediaId of linkedMediaIds) {
+    const place = draft.photoPlaces?.[mediaId] ?? saved?.linkedPlaces?.[mediaId];
+    if (place !== undefined) places[mediaId] = place;
+  }
+  const progress = (): SavedTask => ({
+    taskId: task.id,
+    linkedMediaIds: [...linkedMediaIds],
+    ...(Object.keys(places).length > 0 ? { linkedPlaces: { ...places } } : null),
+  });
   for (const mediaId of draft.photoMediaIds) {
     if (linkedMediaIds.includes(mediaId)) continue;
+    const place = draft.photoPlaces?.[mediaId];
     try {
-      await linkMediaToTarget(mediaId, task.id);
+      await linkMediaToTarget(mediaId, task.id, place);
     } catch (error) {
-      throw new TaskPhotoLinkError({ taskId: task.id, linkedMediaIds }, error);
+      throw new TaskPhotoLinkError(progress(), error);
     }
     linkedMediaIds.push(mediaId);
+    if (place !== undefined) places[mediaId] = place;
   }
-  return { taskId: task.id, linkedMediaIds };
+  return progress();
 }

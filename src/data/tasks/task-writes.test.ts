@@ -208,3 +208,62 @@ describe('saveTask', () => {
     expect(await storedRow(database, TABLES.MEDIA, 'media-after')).toMatchObject({ target_id: saved.taskId });
   });
 });
+
+describe('saveTask of a task whose data is a list', () => {
+  const place = (index: number) => `data[${index}].photo_url`;
+  const localPath = (id: string) => `file:///docs/media/${id}.jpg`;
+  const entries = (...names: string[]) => names.map((name) => ({ name, photo_url: '' }));
+  const listDraft = (names: string[], photos: string[]): TaskDraft =>
+    draft({
+      initialData: undefined,
+      data: entries(...names),
+      subTasks: [],
+      photoMediaIds: photos,
+      photoPlaces: Object.fromEntries(photos.map((id, index) => [id, place(index)])),
+    });
+
+  it('links each photo at its place at the save, not the one it was queued for', async () => {
+    // Taken for the second entry; the first was removed before the save.
+    await queuedPhoto('media-b', place(1));
+
+    const saved = await saveTask(database, listDraft(['B'], ['media-b']));
+
+    const task = await database.get<ServiceRequestDetailModel>(TASKS).find(saved.taskId);
+    expect(task.data).toEqual([{ name: 'B', photo_url: localPath('media-b') }]);
+    expect(await storedRow(database, TABLES.MEDIA, 'media-b')).toMatchObject({ target_id: saved.taskId, target_column: place(0) });
+  });
+
+  it('after a failed link, rewrites the same record from the entries as they are, moves the linked photos and unlinks the removed one', async () => {
+    for (const [index, id] of ['media-a', 'media-b', 'media-c'].entries()) await queuedPhoto(id, place(index));
+    const failure = await saveTask(database, listDraft(['A', 'B', 'C', 'D'], ['media-a', 'media-b', 'media-c', 'media-d'])).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(TaskPhotoLinkError);
+    const { saved } = failure as TaskPhotoLinkError;
+    // Meanwhile B's photo was uploaded: its row is gone and its entry holds the address.
+    await database.write(async () => {
+      await (await database.get(TABLES.MEDIA).find('media-b')).destroyPermanently();
+      const task = await database.get<ServiceRequestDetailModel>(TASKS).find(saved.taskId);
+      const data = task.data as { photo_url: string }[];
+      await task.update((row) => void (row.data = data.map((entry, index) => (index === 1 ? { ...entry, photo_url: 'https://cdn.example/b.jpg' } : entry))));
+    });
+    // Then the user removed A and the camera gave D's photo.
+    await queuedPhoto('media-d', place(3));
+
+    const again = await saveTask(database, listDraft(['B', 'C', 'D'], ['media-b', 'media-c', 'media-d']), saved);
+
+    expect(again.taskId).toBe(saved.taskId);
+    expect(again.linkedMediaIds).toEqual(['media-b', 'media-c', 'media-d']);
+    const rows = await storedTaskRows();
+    expect(rows).toHaveLength(1);
+    expect(JSON.parse(String(rows[0].data))).toEqual([
+      { name: 'B', photo_url: 'https://cdn.example/b.jpg' },
+      { name: 'C', photo_url: localPath('media-c') },
+      { name: 'D', photo_url: localPath('media-d') },
+    ]);
+    expect(await storedRow(database, TABLES.MEDIA, 'media-c')).toMatchObject({ target_id: saved.taskId, target_column: place(1) });
+    expect(await storedRow(database, TABLES.MEDIA, 'media-d')).toMatchObject({ target_id: saved.taskId, target_column: place(2) });
+    // A's photo would otherwise upload into B's place.
+    expect(await storedRow(database, TABLES.MEDIA, 'media-a')).toMatchObject({ target_id: null, upload_status: 'pending' });
+  });
+});

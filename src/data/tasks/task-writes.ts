@@ -1,11 +1,12 @@
-import type { Database } from '@nozbe/watermelondb';
+import type { Database, Model } from '@nozbe/watermelondb';
 import { randomUUID } from 'expo-crypto';
 
 import type { ServiceRequestDetailModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { querySubTasks } from '@/data/queries/task-records';
 
-import type { SubTaskDraft, TaskData, TaskDraft, TaskPlace } from './types';
+import { prepareLinkedPhotoMoves } from './linked-photos';
+import type { SavedTask, SubTaskDraft, TaskData, TaskDraft, TaskPlace, TaskRecordData } from './types';
 
 type Group = TaskPlace & { groupId: string };
 
@@ -13,6 +14,17 @@ const subTaskKey = (skuId: string | null, barcode: string | null) => `${skuId}-$
 
 function isTaskData(value: unknown): value is TaskData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function newRecordData({ data, initialData }: TaskDraft): TaskRecordData | null {
+  if (Array.isArray(data)) return data;
+  return data === null && !initialData ? null : { ...initialData, ...data };
+}
+
+// A list is copied, as JSON: the photo moves of an update write into it.
+function nextData(stored: unknown, data: TaskRecordData | null): TaskRecordData {
+  if (Array.isArray(data)) return JSON.parse(JSON.stringify(data)) as unknown[];
+  return { ...(isTaskData(stored) ? stored : {}), ...data };
 }
 
 function fillRow(row: ServiceRequestDetailModel, group: Group, completedAt: Date | null): void {
@@ -44,7 +56,7 @@ export function createTask(database: Database, draft: TaskDraft): Promise<Servic
       fillRow(row, group, draft.completedAt);
       row.skuId = null;
       row.barcode = null;
-      row.data = draft.data === null && !draft.initialData ? null : { ...draft.initialData, ...draft.data };
+      row.data = newRecordData(draft);
     });
     const subTasks = draft.subTasks.map((subTask) => prepareSubTask(database, group, subTask, draft.completedAt));
     await database.batch(task, ...subTasks);
@@ -54,12 +66,18 @@ export function createTask(database: Database, draft: TaskDraft): Promise<Servic
 
 /**
  * Brings an existing task in line with `draft`, as one batch: the record's data gets the
- * draft's keys and its completion time; each SKU row of the draft updates the first unused
- * row of the same SKU and barcode, or is created with the record's own columns; rows left
- * over are marked deleted, so the next sync pushes their deletion. A task that no longer
- * exists fails and nothing changes.
+ * draft's keys (or becomes its list) and its completion time; each SKU row of the draft
+ * updates the first unused row of the same SKU and barcode, or is created with the record's
+ * own columns; rows left over are marked deleted, so the next sync pushes their deletion.
+ * With what an `earlier` save of it linked, those photos move to their places in the draft
+ * (see prepareLinkedPhotoMoves). A task that no longer exists fails and nothing changes.
  */
-export function updateTask(database: Database, taskId: string, draft: TaskDraft): Promise<ServiceRequestDetailModel> {
+export function updateTask(
+  database: Database,
+  taskId: string,
+  draft: TaskDraft,
+  earlier?: SavedTask,
+): Promise<ServiceRequestDetailModel> {
   return database.write(async () => {
     const task = await database.get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS).find(taskId);
     // A record without a group id would otherwise gather every other such row as its children.
@@ -72,12 +90,15 @@ export function updateTask(database: Database, taskId: string, draft: TaskDraft)
       visitId: task.visitId,
     };
     const unused = task.watermelonServiceRequestId ? await querySubTasks(database, groupId).fetch() : [];
-    const changes = [
+    const data = nextData(task.data, draft.data);
+    const photoMoves = earlier ? await prepareLinkedPhotoMoves(database, taskId, task.data, data, draft, earlier) : [];
+    const changes: Model[] = [
       task.prepareUpdate((row) => {
         row.watermelonServiceRequestId = groupId;
-        row.data = { ...(isTaskData(row.data) ? row.data : {}), ...draft.data };
+        row.data = data;
         row.completedAt = draft.completedAt;
       }),
+      ...photoMoves,
     ];
     for (const subTask of draft.subTasks) {
       const key = subTaskKey(subTask.skuId, subTask.barcode);
