@@ -12,6 +12,8 @@ export const SERVICE_NAMES = {
   STOCK_COUNT: 'Stock Count',
   ORDERING: 'Ordering',
   OWN_PRICE_SURVEY: 'Own Price Survey',
+  COMPETITION_CAMPAIGN: 'Competition Campaign Survey',
+  PARALLEL_PRODUCTS: 'Parallel Products - Imported Items',
 } as const;
 
 export const SERVICE_LEVELS = { STORE: 'store', TOUCH_POINT: 'touch-point' } as const;
@@ -40,4 +42,16 @@ export function observeReplenishmentService(database: Database): Observable<Serv
 
 export function isReplenishmentService(service: ServiceModel): boolean {
   return service.name === SERVICE_NAMES.REPLENISHMENT && service.level === SERVICE_LEVELS.TOUCH_POINT;
+}
+
+/** Services named `name`, of any level, in the database's order. */
+export function queryServicesByName(database: Database, name: string): Query<ServiceModel> {
+  return database.get<ServiceModel>(TABLES.SERVICES).query(Q.where('name', name));
+}
+
+/** The first service named `name`, live; null while there is none. */
+export function observeServiceByName(database: Database, name: string): Observable<ServiceModel | null> {
+  return queryServicesByName(database, name)
+    .observe()
+    .pipe(map(([service]) => service ?? null));
 }

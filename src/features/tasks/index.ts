@@ -2,7 +2,7 @@ export { BeforePicturesScreen } from './before-pictures-screen';
 export { CompetitionCampaignScreen } from './competition-campaign-screen';
 export { ExpiryCheckScreen } from './expiry-check';
 export { MethodScreen } from './method-screen';
-export { PlanogramUpdateScreen } from './planogram-update-screen';
+export { PlanogramUpdateScreen } from './planogram-update';
 export { ReplenishmentStepFour } from './replenishment/replenishment-step-four';
 export { ReplenishmentStepOne } from './replenishment/replenishment-step-one';
 export { ReplenishmentStepThree } from './replenishment/replenishment-step-three';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function PlanogramUpdateScreen() {
-  return <PlaceholderScreen title="Planogram Update" />;
-}

@@ -1,0 +1,1 @@
+export { PlanogramUpdateScreenWrapper as PlanogramUpdateScreen } from './planogram-update-screen';

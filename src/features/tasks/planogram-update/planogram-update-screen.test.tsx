@@ -1,0 +1,179 @@
+// Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
+import { toast } from 'sonner-native';
+
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { database } from '@/data/database/database';
+import { insertRows, storedRow } from '@/data/database/testing/test-database';
+import { TABLES } from '@/data/database/table-names';
+import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
+import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
+import { mediaFiles } from '@/data/media/files';
+import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
+
+import { queuedPhotos, renderTaskRoutes, storedTaskRows } from '../testing/task-screen-routes';
+import { PlanogramUpdateScreen } from '.';
+
+jest.mock('@/data/media/files/media-files', () => ({
+  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
+}));
+jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+const camera = setUpFakeCamera();
+const files = mediaFiles as TempMediaFiles;
+const PICTURE = 'https://cdn.example/planograms/shelf.jpg';
+const OPEN_VISIT = 'visit-open';
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await database.write(() => database.unsafeResetDatabase());
+  await insertRows(database, TABLES.STORES, [
+    { id: 'store-1', name: 'FreshMart Downtown', local_name: 'FreshMart Centro', address: '12 Market Street' },
+  ]);
+  await insertRows(database, TABLES.TOUCH_POINTS, [
+    { id: 'tp-shelf', store_id: 'store-1', name: 'Beverages shelf', type_id: 'type-shelf', planogram_picture: PICTURE },
+    { id: 'tp-endcap', store_id: 'store-1', name: 'Snacks end cap', type_id: 'type-shelf', planogram_picture: null },
+  ]);
+  await insertRows(database, TABLES.SERVICES, [
+    { id: 'svc-replenishment', name: 'Replenishment', level: 'touch-point' },
+    { id: 'svc-planogram', name: 'Planogram Update', level: 'touch-point' },
+  ]);
+  await insertRows(database, TABLES.VISITS, [{ id: OPEN_VISIT, store_id: 'store-1', check_in_at: Date.now() - 60_000 }]);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => void toast.dismiss());
+  consoleError.mockRestore();
+});
+afterAll(() => files.remove());
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function openPlanogramUpdate(touchpointId = 'tp-shelf') {
+  const view = renderTaskRoutes({ 'touchpoints/[touchpointId]/planogram-update': PlanogramUpdateScreen });
+  act(() => router.push(`/touchpoints/${touchpointId}/planogram-update?storeId=store-1`));
+  await screen.findByText('New Planogram Photo');
+  return view;
+}
+
+async function takePhoto() {
+  const taken = (await queuedPhotos()).length;
+  fireEvent.press(screen.queryByRole('button', { name: 'Take Photo' }) ?? button('Retake Photo'));
+  await waitFor(
+    async () => {
+      expect(await queuedPhotos()).toHaveLength(taken + 1);
+      expect(screen.queryByRole('button', { name: 'Loading...' })).toBeNull();
+    },
+    { timeout: 5000 },
+  );
+}
+
+const newestPhoto = async () => (await queuedPhotos()).sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())[0];
+
+describe('the planogram update screen', () => {
+  it.each([
+    ['with a planogram picture, shows it', 'tp-shelf', [PICTURE], 0],
+    ['without one, says so', 'tp-endcap', [], 1],
+  ])('%s', async (_case, touchpointId, shown, missingTexts) => {
+    await openPlanogramUpdate(touchpointId);
+
+    expect(screen.getByText('FreshMart Downtown')).toBeOnTheScreen();
+    expect(screen.getByText('12 Market Street')).toBeOnTheScreen();
+    expect(screen.getByText('Planogram Reference')).toBeOnTheScreen();
+    expect(shownImageUris()).toEqual(shown);
+    expect(screen.queryAllByText('No planogram image available')).toHaveLength(missingTexts);
+  });
+
+  it('keeps Save disabled until a photo is taken and while a retake waits for its photo', async () => {
+    await openPlanogramUpdate();
+    expect(button('Save')).toBeDisabled();
+
+    await takePhoto();
+    expect(button('Save')).toBeEnabled();
+
+    camera.cancelNext();
+    fireEvent.press(button('Retake Photo'));
+    await waitFor(() => expect(button('Take Photo')).toBeEnabled(), { timeout: 5000 });
+    expect(button('Save')).toBeDisabled();
+  });
+
+  it('saves one task record of the touchpoint with the photo in data.file2, leaves the touchpoint picture alone and goes back', async () => {
+    const view = await openPlanogramUpdate();
+    await takePhoto();
+    const photo = await newestPhoto();
+    const startedAt = Date.now();
+
+    fireEvent.press(button('Save'));
+    // A second press while the save runs does nothing.
+    fireEvent.press(button('...'));
+
+    expect(await screen.findByText('Planogram updated successfully')).toBeOnTheScreen();
+    await waitFor(() => expect(view.getPathname()).toBe('/opener'));
+    const rows = await storedTaskRows();
+    expect(rows).toEqual([
+      expect.objectContaining({
+        service_id: 'svc-planogram',
+        store_id: 'store-1',
+        touch_point_id: 'tp-shelf',
+        visit_id: OPEN_VISIT,
+        sku_id: null,
+        barcode: null,
+        data: { file2: photo.localPath },
+      }),
+    ]);
+    expect(rows[0].watermelon_service_request_id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(rows[0].completed_at).toBeGreaterThanOrEqual(startedAt);
+    expect(await storedRow(database, TABLES.MEDIA, photo.id)).toMatchObject({ target_id: rows[0].id, target_column: 'data.file2', upload_status: 'pending' });
+    expect(await storedRow(database, TABLES.TOUCH_POINTS, 'tp-shelf')).toMatchObject({ planogram_picture: PICTURE });
+  });
+
+  it.each([
+    ['without an open visit', () => database.write(() => database.get(TABLES.VISITS).query().destroyAllPermanently()), 'No active visit. Please check in first.'],
+    [
+      'without a "Planogram Update" service',
+      async () => database.write(async () => (await database.get(TABLES.SERVICES).find('svc-planogram')).destroyPermanently()),
+      'Service not found. Please try again.',
+    ],
+  ])('%s says so, writes nothing and leaves the photo unlinked', async (_case, prepare, message) => {
+    const view = await openPlanogramUpdate();
+    await prepare();
+    await takePhoto();
+
+    fireEvent.press(button('Save'));
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to save. Please try again.')).toBeNull();
+    expect(view.getPathname()).toBe('/touchpoints/tp-shelf/planogram-update');
+    expect(await storedTaskRows()).toEqual([]);
+    expect((await queuedPhotos()).map((media) => media.targetId)).toEqual([null]);
+  });
+
+  it('after a failed photo link, a second Save completes the record it wrote instead of writing another', async () => {
+    const view = await openPlanogramUpdate();
+    await takePhoto();
+    // The photo's queue row is gone by the time Save links it.
+    const lost = await newestPhoto();
+    await database.write(() => lost.destroyPermanently());
+
+    fireEvent.press(button('Save'));
+
+    expect(await screen.findByText('Failed to save. Please try again.')).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledWith('Failed to save planogram update:', expect.any(Error));
+    const [written] = await storedTaskRows();
+    expect(written.data).toEqual({});
+    expect(view.getPathname()).toBe('/touchpoints/tp-shelf/planogram-update');
+
+    await takePhoto();
+    const photo = await newestPhoto();
+    fireEvent.press(button('Save'));
+
+    expect(await screen.findByText('Planogram updated successfully')).toBeOnTheScreen();
+    const rows = await storedTaskRows();
+    expect(rows.map((row) => [row.id, row.data])).toEqual([[written.id, { file2: photo.localPath }]]);
+    expect(photo.targetId).toBe(written.id);
+  });
+});

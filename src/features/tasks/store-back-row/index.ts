@@ -1,0 +1,2 @@
+export { StoreBackRow } from './store-back-row';
+export type { StoreBackRowProps } from './store-back-row';
