@@ -49,9 +49,9 @@ export function queryServicesByName(database: Database, name: string): Query<Ser
   return database.get<ServiceModel>(TABLES.SERVICES).query(Q.where('name', name));
 }
 
-/** The first service named `name`, live; null while there is none. */
+/** The first service named `name`, live, also when its names change; null while there is none. */
 export function observeServiceByName(database: Database, name: string): Observable<ServiceModel | null> {
   return queryServicesByName(database, name)
-    .observe()
+    .observeWithColumns(['local_name', 'level'])
     .pipe(map(([service]) => service ?? null));
 }

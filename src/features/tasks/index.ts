@@ -1,5 +1,5 @@
 export { BeforePicturesScreen } from './before-pictures-screen';
-export { CompetitionCampaignScreen } from './competition-campaign-screen';
+export { CompetitionCampaignScreen } from './competition-campaign';
 export { ExpiryCheckScreen } from './expiry-check';
 export { MethodScreen } from './method-screen';
 export { PlanogramUpdateScreen } from './planogram-update';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function CompetitionCampaignScreen() {
-  return <PlaceholderScreen title="Competition Campaign" />;
-}

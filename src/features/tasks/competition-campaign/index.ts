@@ -1,0 +1,1 @@
+export { CompetitionCampaignScreen } from './competition-campaign-screen';

@@ -1,0 +1,3 @@
+import { describeInOtherZones } from '@/foundation/dates/testing/other-zones';
+
+describeInOtherZones(['src/features/tasks/competition-campaign/day-field.test.tsx'], __filename);
