@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useRef } from 'react';
 import { useFieldArray, useFormState } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
@@ -25,7 +24,7 @@ import { campaignFormSchema, newCampaignEntry, type CampaignFormValues } from '.
 import { saveCampaign } from './competition-campaign-writes';
 import { TILE_GAP } from './option-tiles';
 import { SkuFormItem } from './sku-form-item';
-import { StoreBackRow } from '../store-back-row';
+import { StoreBackRow, useGoBack } from '../task-heading';
 
 const SIDE = 24;
 const NO_HEADER = { headerShown: false };
@@ -70,7 +69,7 @@ export function CompetitionCampaignScreenComponent({
   service,
   serviceName,
 }: CompetitionCampaignScreenComponentProps) {
-  const router = useRouter();
+  const goBack = useGoBack({ pathname: '/stores/[id]', params: { id: store.id } });
   const insets = useSafeAreaInsets();
   const { t } = useTranslation('CompetitionCampaignScreen');
   const { language } = useLocale();
@@ -99,7 +98,7 @@ export function CompetitionCampaignScreenComponent({
     }
     const message = `successMessage.${service.name}`;
     toast.success(t(message, { defaultValue: t(`successMessage.${SERVICE_NAMES.COMPETITION_CAMPAIGN}`) }));
-    router.back();
+    goBack();
   };
 
   const form = useFinalForm({
@@ -120,7 +119,7 @@ export function CompetitionCampaignScreenComponent({
         >
           <HeaderPage />
           <View className="gap-6" style={{ paddingHorizontal: SIDE, paddingTop: 8 }}>
-            <StoreBackRow name={localizedName(store)} address={store.address} onBack={() => router.back()} />
+            <StoreBackRow name={localizedName(store)} address={store.address} onBack={goBack} />
             <View className="flex-row items-center gap-2">
               <Text role="heading" className="text-xl font-semibold text-[#514257]">
                 {service ? localizedName(service) : t('title')}

@@ -64,8 +64,10 @@ afterAll(() => files.remove());
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const buttons = (name: string | RegExp) => screen.queryAllByRole('button', { name });
 
+const CAMPAIGN_ROUTE = { 'competition-campaign/[storeId]': CompetitionCampaignScreen };
+
 async function openCampaign(query = '') {
-  const view = renderTaskRoutes({ 'competition-campaign/[storeId]': CompetitionCampaignScreen });
+  const view = renderTaskRoutes(CAMPAIGN_ROUTE);
   act(() => router.push(`/competition-campaign/store-1${query}`));
   await screen.findByText('SKU Form 1');
   return view;
@@ -122,6 +124,7 @@ const FIRST: EntryValues = { name: 'Rival Cola', price: '1,20', weight: '330', m
 const SECOND: EntryValues = { name: 'Rival Juice', price: '٢٫٤٩', weight: '0', made: [2026, 12, 1], expires: [2027, 6, 30], country: 'Spain' };
 
 describe('the competition campaign screen', () => {
+
   it('shows the store, the service as title, one entry without a trash icon, and only the store categories', async () => {
     await openCampaign();
 
@@ -137,6 +140,19 @@ describe('the competition campaign screen', () => {
     fireEvent.press(button('+ Add SKU'));
     expect(await screen.findByText('SKU Form 2')).toBeOnTheScreen();
     expect(buttons('Remove')).toHaveLength(2);
+  });
+
+  it.each([
+    ['from another screen, back to it', '/opener', 'Opener {}'],
+    ['by its path alone, to the store', '/competition-campaign/store-1', 'Store {"id":"store-1"}'],
+  ])('opened %s, goes back %s', async (_case, path, landing) => {
+    const view = path === '/opener' ? await openCampaign() : renderTaskRoutes(CAMPAIGN_ROUTE, path);
+    await screen.findByText('SKU Form 1');
+
+    fireEvent.press(button('Back'));
+
+    expect(await screen.findByText(landing)).toBeOnTheScreen();
+    expect(view.getPathname()).not.toMatch(/competition-campaign/);
   });
 
   it('shows the chosen category its sub-categories and clears the sub-category when the category changes', async () => {

@@ -13,7 +13,7 @@ import { TpProfilePictureSVG } from '@/ui/icons';
 import { Label } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
-import { StoreBackRow } from '../store-back-row';
+import { StoreBackRow } from '../task-heading';
 import type { PlanogramUpdateForm } from './planogram-update-screen-component';
 import { NEW_PLANOGRAM_PHOTO_PLACE } from './planogram-update-writes';
 

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toast } from 'sonner-native';
@@ -13,6 +12,7 @@ import { HeaderPage } from '@/shell/header';
 import { FinalFormProvider, useFinalForm, type FinalFormInstance } from '@/ui/form';
 import { ScreenContent } from '@/ui/scaffolding';
 
+import { useGoBack } from '../task-heading';
 import { PlanogramUpdateContent } from './planogram-update-content';
 import { getPlanogramUpdateService } from './planogram-update-queries';
 import { savePlanogramUpdate } from './planogram-update-writes';
@@ -27,7 +27,7 @@ export type PlanogramUpdateScreenComponentProps = { touchpoint: TouchPointModel;
 
 /** A new planogram photo of the touchpoint beside its reference picture, saved as a task record. */
 export function PlanogramUpdateScreenComponent({ touchpoint, store }: PlanogramUpdateScreenComponentProps) {
-  const router = useRouter();
+  const goBack = useGoBack({ pathname: '/touchpoints/[touchpointId]', params: { touchpointId: touchpoint.id } });
   const insets = useSafeAreaInsets();
   const { t } = useTranslation('PlanogramUpdate');
   const { localizedName } = useLocalizedName();
@@ -53,7 +53,7 @@ export function PlanogramUpdateScreenComponent({ touchpoint, store }: PlanogramU
       const update = { service, touchpoint, visitId: activeVisit.id, mediaId: photoCaptured };
       saved.current = await savePlanogramUpdate(database, update, saved.current);
       toast.success(t('successMessage'));
-      router.back();
+      goBack();
     } catch (error) {
       if (error instanceof TaskPhotoLinkError) saved.current = error.saved;
       console.error('Failed to save planogram update:', error);
@@ -77,7 +77,7 @@ export function PlanogramUpdateScreenComponent({ touchpoint, store }: PlanogramU
           touchpoint={touchpoint}
           store={store}
           t={t}
-          handleBack={() => router.back()}
+          handleBack={goBack}
           insets={insets}
           localizedName={localizedName}
         />

@@ -131,6 +131,20 @@ describe('the planogram update screen', () => {
     expect(await storedRow(database, TABLES.TOUCH_POINTS, 'tp-shelf')).toMatchObject({ planogram_picture: PICTURE });
   });
 
+  it('opened by its path alone, goes to its touchpoint after the save', async () => {
+    const view = renderTaskRoutes(
+      { 'touchpoints/[touchpointId]/planogram-update': PlanogramUpdateScreen },
+      '/touchpoints/tp-shelf/planogram-update',
+    );
+    await screen.findByText('New Planogram Photo');
+    await takePhoto();
+
+    fireEvent.press(button('Save'));
+
+    expect(await screen.findByText('Touchpoint {"touchpointId":"tp-shelf"}')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/touchpoints/tp-shelf');
+  });
+
   it.each([
     ['without an open visit', () => database.write(() => database.get(TABLES.VISITS).query().destroyAllPermanently()), 'No active visit. Please check in first.'],
     [

@@ -20,18 +20,22 @@ function Layout() {
   );
 }
 
-/** The screen a task screen goes back to: it names its route. */
-function OpenerStub() {
-  const params = useLocalSearchParams();
-  return <Text>{`Opener ${JSON.stringify(params)}`}</Text>;
+/** Stands in for a screen a task screen goes back to: it names itself and its parameters. */
+function stub(name: string) {
+  return function Stub() {
+    const params = useLocalSearchParams();
+    return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
+  };
 }
 
 /**
  * The task screens under the active-visit provider and the toast host, on the real routes'
- * paths, opened from the "/opener" stand-in so that going back has somewhere to go.
+ * paths, beside stand-ins of the store and touchpoint screens and of "/opener", a screen to
+ * open them from.
  */
 export function renderTaskRoutes(screens: Record<string, ComponentType>, initialUrl = '/opener') {
-  const view = renderRouter({ _layout: Layout, opener: OpenerStub, ...screens }, { initialUrl });
+  const stubs = { opener: stub('Opener'), 'stores/[id]': stub('Store'), 'touchpoints/[touchpointId]': stub('Touchpoint') };
+  const view = renderRouter({ _layout: Layout, ...stubs, ...screens }, { initialUrl });
   // renderRouter moves to fake timers; the database answers on the real event loop.
   jest.useRealTimers();
   return view;
