@@ -6,19 +6,19 @@ import {
   button,
   checkedInAtDowntown,
   expectServedPhoto,
-  jpeg,
-  openInApp,
+  openByAddress,
   pushedTaskRows,
+  shelfPhoto,
   shown,
   storedUploads,
   syncNow,
   takePhoto,
   text,
   uploadsReach,
-} from './support/task-flow';
+} from './support/task-screens';
 import { recordedRequests, tenantState } from './support/tenant-state';
 
-// The competition campaign of "FreshMart Downtown" after check-in, opened by its route: two
+// The competition campaign of "FreshMart Downtown" after check-in, opened by its address: two
 // competitor products with price, weight, days, origin and a photo each; the first is then
 // removed, so the second one's photo belongs to element 0 of the stored list.
 
@@ -32,7 +32,7 @@ let photos: { removed: Buffer; kept: Buffer };
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  photos = { removed: await jpeg(browser, '#c62828'), kept: await jpeg(browser, '#2e7d32') };
+  photos = { removed: await shelfPhoto(browser, '#c62828'), kept: await shelfPhoto(browser, '#2e7d32') };
 });
 beforeEach(() => tenantState.call('sync.reset'));
 afterAll(async () => {
@@ -66,7 +66,8 @@ async function fillEntry(page: Page, position: number, entry: Entry, photo: Buff
   await pickDay(page, 'Production Date', position, entry.made);
   await pickDay(page, 'Expiry Date', position, entry.expires);
   await chooseCountry(page, entry.country);
-  await takePhoto(page, button(page, /^(Take|Retake) Photo$/).nth(position), photo);
+  // Entries are filled in order: the only Take Photo button left is this entry's.
+  await takePhoto(page, 'Take Photo', photo);
 }
 
 const presignedFilenames = async () =>
@@ -79,7 +80,7 @@ describe('a competition campaign', () => {
     const uploadsBefore = await storedUploads();
     const presignedBefore = (await presignedFilenames()).length;
     const { context, page } = await checkedInAtDowntown(browser);
-    await openInApp(page, '/competition-campaign/store-downtown');
+    await openByAddress(page, '/competition-campaign/store-downtown');
 
     await text(page, 'SKU Form 1').waitFor();
     await text(page, 'Competition Campaign Survey').waitFor();
@@ -130,7 +131,9 @@ describe('a competition campaign', () => {
         country_of_origin: 'PT',
       },
     ]);
-    await expectServedPhoto(task.data[0].photo_url);
+    // The record's data is the list of entries.
+    const [entry] = task.data as unknown as { photo_url: string }[];
+    await expectServedPhoto(entry.photo_url);
     // Only the kept entry's photo went up; the removed one's never left the device.
     expect(await storedUploads()).toBe(uploadsBefore + 1);
     expect(await presignedFilenames()).toHaveLength(presignedBefore + 1);

@@ -9,23 +9,23 @@ import {
   button,
   checkedInAtDowntown,
   expectServedPhoto,
-  jpeg,
   pushedRows,
   pushedTaskRows,
+  shelfPhoto,
   shown,
   storedUploads,
   syncNow,
   takePhoto,
   text,
   uploadsReach,
-  type PushedRow,
-} from './support/task-flow';
+  type Row,
+} from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
 // A new planogram photo of the fixture's "Beverages shelf" of "FreshMart Downtown", whose
 // own planogram picture is a small drawing, taken after check-in from the touchpoint's tile.
 
-const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, PushedRow[]>;
+const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
 const SHELF = FIXTURE.touch_points.find((row) => row.id === 'tp-downtown-shelf-1')!;
 
 let browser: Browser;
@@ -33,7 +33,7 @@ let photo: Buffer;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  photo = await jpeg(browser, '#1565c0');
+  photo = await shelfPhoto(browser, '#1565c0');
 });
 beforeEach(() => tenantState.call('sync.reset'));
 afterAll(async () => {
@@ -54,7 +54,7 @@ describe('a planogram update', () => {
     await expect(shown(page.locator(`img[src="${SHELF.planogram_picture}"]`)).count()).resolves.toBe(1);
     await expect(button(page, 'Save').isDisabled()).resolves.toBe(true);
     await shot(page, 'opened');
-    await takePhoto(page, button(page, 'Take Photo'), photo);
+    await takePhoto(page, 'Take Photo', photo);
     await expect(button(page, 'Save').isEnabled()).resolves.toBe(true);
     await shot(page, 'photo-taken');
     await button(page, 'Save').click();
@@ -75,8 +75,9 @@ describe('a planogram update', () => {
       barcode: null,
       completed_at: expect.any(Number),
     });
-    expect(Object.keys(tasks[0].data)).toEqual(['file2']);
-    await expectServedPhoto(tasks[0].data.file2);
+    const data = tasks[0].data!;
+    expect(Object.keys(data)).toEqual(['file2']);
+    await expectServedPhoto(data.file2);
     // The touchpoint itself is never written: its picture stays the reference.
     expect(await pushedRows('touch_points')).toEqual([]);
     await context.close();

@@ -11,16 +11,19 @@ import {
   checkedInAtDowntown,
   closeSheetByHandle,
   countInput,
+  expectServedPhoto,
   pickListRow,
   pushedTaskRows,
   shelfPhoto,
   shown,
+  storedUploads,
   syncNow,
   takePhoto,
   text,
+  uploadsReach,
   type Row,
 } from './support/task-screens';
-import { recordedRequests, tenantState } from './support/tenant-state';
+import { tenantState } from './support/tenant-state';
 
 // A replenishment on the fixture's "Beverages shelf" of "FreshMart Downtown" (sizes 4 and 2,
 // a planogram picture), as a new user does it after check-in: the orange juice's unit code
@@ -61,11 +64,6 @@ async function tileTurns(page: Page, color: string) {
     if (Date.now() > deadline) throw new Error(`The Replenishment tile did not turn ${color}`);
     await page.waitForTimeout(100);
   }
-}
-
-/** The photos the upload queue has PUT to the storage so far. */
-async function storedUploads(): Promise<number> {
-  return (await recordedRequests()).filter((request) => request.method === 'PUT' && request.path === '/storage/upload').length;
 }
 
 describe('a replenishment', () => {
@@ -143,18 +141,10 @@ describe('a replenishment', () => {
     );
 
     // The queue uploads both photos; a push after that carries their addresses.
-    for (const deadline = Date.now() + 20000; (await storedUploads()) < uploadsBefore + 2; ) {
-      if (Date.now() > deadline) throw new Error('The photos were not uploaded');
-      await page.waitForTimeout(200);
-    }
+    await uploadsReach(page, uploadsBefore + 2);
     await syncNow(page);
     const uploaded = (await pushedTaskRows()).get(task.id)!;
-    for (const slot of ['file1', 'file2']) {
-      const address = String(uploaded.data![slot]);
-      expect(address).toMatch(/\/storage\/photos\?name=/);
-      const photo = await fetch(address);
-      expect(photo.headers.get('content-type')).toBe('image/jpeg');
-    }
+    for (const slot of ['file1', 'file2']) await expectServedPhoto(uploaded.data![slot]);
     expect(uploaded.data!.file1).not.toBe(uploaded.data!.file2);
     await context.close();
   });

@@ -5,8 +5,8 @@ import { logIn } from './sign-in';
 import { recordedRequests, tenantState } from './tenant-state';
 
 // What the browser tests of the task screens share: finding controls as a user sees them,
-// the check-in at Downtown, the camera's photos, the SKU list sheet and its counts, and the
-// pushes the tenant server received.
+// the check-in at Downtown, the camera's photos and their uploads, the SKU list sheet and its
+// counts, and the pushes the tenant server received.
 
 export type Row = Record<string, unknown> & { id: string };
 type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
@@ -81,12 +81,19 @@ export async function shelfPhoto(on: Browser, color: string): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-/** Takes a photo through the web camera's file input. */
-export async function takePhoto(page: Page, label: 'Take Photo' | 'Retake Photo', file: Buffer) {
+/**
+ * Takes a first photo through the web camera's file input, by the one Take Photo button
+ * shown; it is taken once one more Retake button shows, beside those of earlier photos.
+ */
+export async function takePhoto(page: Page, label: 'Take Photo', file: Buffer) {
+  const retakes = await button(page, 'Retake Photo').count();
   const chooser = page.waitForEvent('filechooser');
   await button(page, label).click();
   await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: file });
-  await button(page, 'Retake Photo').waitFor({ timeout: 20000 });
+  for (const deadline = Date.now() + 20000; (await button(page, 'Retake Photo').count()) <= retakes; ) {
+    if (Date.now() > deadline) throw new Error('The photo was not taken');
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The count field of the step-two row that names `sku`; rows come in the database's order. */
@@ -124,4 +131,29 @@ export async function syncNow(page: Page) {
     if (Date.now() > deadline) throw new Error('The sync did not end with everything pushed');
     await page.waitForTimeout(200);
   }
+}
+
+/** Every pushed row of `table`, in the order received. */
+export async function pushedRows(table: string): Promise<Row[]> {
+  return (await pushes()).flatMap(({ changes }) => [...(changes[table]?.created ?? []), ...(changes[table]?.updated ?? [])]);
+}
+
+/** The photos the upload queue has PUT to the storage so far. */
+export async function storedUploads(): Promise<number> {
+  return (await recordedRequests()).filter((request) => request.method === 'PUT' && request.path === '/storage/upload').length;
+}
+
+/** Waits until the upload queue has PUT `count` photos in all. */
+export async function uploadsReach(page: Page, count: number): Promise<void> {
+  for (const deadline = Date.now() + 20000; (await storedUploads()) < count; ) {
+    if (Date.now() > deadline) throw new Error('The photos were not uploaded');
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Fetches an uploaded photo's address and checks that it serves a JPEG. */
+export async function expectServedPhoto(address: unknown): Promise<void> {
+  expect(String(address)).toMatch(/\/storage\/photos\?name=/);
+  const photo = await fetch(String(address));
+  expect(photo.headers.get('content-type')).toBe('image/jpeg');
 }

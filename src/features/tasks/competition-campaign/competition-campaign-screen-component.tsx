@@ -24,7 +24,7 @@ import { campaignFormSchema, newCampaignEntry, type CampaignFormValues } from '.
 import { saveCampaign } from './competition-campaign-writes';
 import { TILE_GAP } from './option-tiles';
 import { SkuFormItem } from './sku-form-item';
-import { StoreBackRow, useGoBack } from '../task-heading';
+import { TaskStoreHeading, useLeaveTask } from '../sku-task';
 
 const SIDE = 24;
 const NO_HEADER = { headerShown: false };
@@ -69,7 +69,7 @@ export function CompetitionCampaignScreenComponent({
   service,
   serviceName,
 }: CompetitionCampaignScreenComponentProps) {
-  const goBack = useGoBack({ pathname: '/stores/[id]', params: { id: store.id } });
+  const goBack = useLeaveTask({ pathname: '/stores/[id]', params: { id: store.id } });
   const insets = useSafeAreaInsets();
   const { t } = useTranslation('CompetitionCampaignScreen');
   const { language } = useLocale();
@@ -119,7 +119,7 @@ export function CompetitionCampaignScreenComponent({
         >
           <HeaderPage />
           <View className="gap-6" style={{ paddingHorizontal: SIDE, paddingTop: 8 }}>
-            <StoreBackRow name={localizedName(store)} address={store.address} onBack={goBack} />
+            <TaskStoreHeading store={store} onBack={goBack} />
             <View className="flex-row items-center gap-2">
               <Text role="heading" className="text-xl font-semibold text-[#514257]">
                 {service ? localizedName(service) : t('title')}

@@ -8,25 +8,16 @@ import { database } from '@/data/database/database';
 import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
-import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { dateDialog } from '@/ui/date-picker/testing/fake-native-date-picker';
 
 import { seedCatalogue } from '../barcode/testing/catalogue';
 import { fakeCamera as barcodeCamera } from '../barcode/testing/fake-expo-camera';
-import { queuedPhotos, renderTaskRoutes, storedTaskRows } from '../testing/task-screen-routes';
+import { button, renderTaskRoute } from '../sku-task/testing/task-routes';
+import { newestPhoto, parsedTaskRows, queuedPhotos } from '../testing/photo-task-rows';
 import { CompetitionCampaignScreen } from '.';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
-jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 setUpFakeCamera();
-const files = mediaFiles as TempMediaFiles;
+const ROUTE = 'competition-campaign/[storeId]';
 const OPEN_VISIT = 'visit-open';
 
 let consoleError: jest.SpyInstance;
@@ -59,15 +50,12 @@ afterEach(() => {
   act(() => void toast.dismiss());
   consoleError.mockRestore();
 });
-afterAll(() => files.remove());
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const buttons = (name: string | RegExp) => screen.queryAllByRole('button', { name });
 
-const CAMPAIGN_ROUTE = { 'competition-campaign/[storeId]': CompetitionCampaignScreen };
-
+/** Opened from the store list stand-in, as the store's tile opens it. */
 async function openCampaign(query = '') {
-  const view = renderTaskRoutes(CAMPAIGN_ROUTE);
+  const view = renderTaskRoute(ROUTE, CompetitionCampaignScreen, '/stores');
   act(() => router.push(`/competition-campaign/store-1${query}`));
   await screen.findByText('SKU Form 1');
   return view;
@@ -83,8 +71,7 @@ async function takePhoto(position: number) {
     },
     { timeout: 5000 },
   );
-  const rows = await queuedPhotos();
-  return rows.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())[0];
+  return newestPhoto();
 }
 
 async function pickDay(label: string, position: number, [year, month, day]: [number, number, number]) {
@@ -143,10 +130,10 @@ describe('the competition campaign screen', () => {
   });
 
   it.each([
-    ['from another screen, back to it', '/opener', 'Opener {}'],
-    ['by its path alone, to the store', '/competition-campaign/store-1', 'Store {"id":"store-1"}'],
+    ['from another screen, back to it', '/stores', 'Left for {}'],
+    ['by its path alone, to the store', '/competition-campaign/store-1', 'Left for {"id":"store-1"}'],
   ])('opened %s, goes back %s', async (_case, path, landing) => {
-    const view = path === '/opener' ? await openCampaign() : renderTaskRoutes(CAMPAIGN_ROUTE, path);
+    const view = path === '/stores' ? await openCampaign() : renderTaskRoute(ROUTE, CompetitionCampaignScreen, path);
     await screen.findByText('SKU Form 1');
 
     fireEvent.press(button('Back'));
@@ -193,7 +180,8 @@ describe('the competition campaign screen', () => {
     ]) {
       expect(await screen.findByText(message)).toBeOnTheScreen();
     }
-    expect(await storedTaskRows()).toEqual([]);
+    expect(screen.queryByText('Some fields are invalid')).toBeNull();
+    expect(await parsedTaskRows()).toEqual([]);
   });
 
   it('with the first of two entries removed, stores the second as element 0 with its photo there, and goes back', async () => {
@@ -215,8 +203,8 @@ describe('the competition campaign screen', () => {
     fireEvent.press(button('Save'));
 
     expect(await screen.findByText('Competition campaign saved successfully')).toBeOnTheScreen();
-    await waitFor(() => expect(view.getPathname()).toBe('/opener'));
-    const rows = await storedTaskRows();
+    await waitFor(() => expect(view.getPathname()).toBe('/stores'));
+    const rows = await parsedTaskRows();
     expect(rows).toEqual([
       expect.objectContaining({
         service_id: 'svc-campaign',
@@ -259,7 +247,7 @@ describe('the competition campaign screen', () => {
     fireEvent.press(button('Save'));
 
     expect(await screen.findByText('Parallel products saved successfully')).toBeOnTheScreen();
-    const [task] = await storedTaskRows();
+    const [task] = await parsedTaskRows();
     expect(task.service_id).toBe('svc-parallel');
     expect(task.data[0]).toMatchObject({ price: 1.2, weight: 330, sku_id: 345, category_id: 12, sub_category_id: 7, country_of_origin: 'DE' });
   });
@@ -274,7 +262,7 @@ describe('the competition campaign screen', () => {
     fireEvent.press(button('Save'));
 
     expect(await screen.findByText('Competition campaign saved successfully')).toBeOnTheScreen();
-    const [task] = await storedTaskRows();
+    const [task] = await parsedTaskRows();
     expect(task.data[0]).toMatchObject({ sku_id: null, category_id: null, sub_category_id: null });
   });
 
@@ -296,7 +284,7 @@ describe('the competition campaign screen', () => {
     expect(await screen.findByText('An unexpected error occurred. Please try again.')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Competition Campaign Survey' })).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/competition-campaign/store-1');
-    expect(await storedTaskRows()).toEqual([]);
+    expect(await parsedTaskRows()).toEqual([]);
   });
 
   it('after a failed photo link, a second Save rewrites the record it wrote from the entries as they are now', async () => {
@@ -311,7 +299,7 @@ describe('the competition campaign screen', () => {
     fireEvent.press(button('Save'));
 
     expect(await screen.findByText('An unexpected error occurred. Please try again.')).toBeOnTheScreen();
-    const [written] = await storedTaskRows();
+    const [written] = await parsedTaskRows();
     expect(written.data.map((entry: { photo_url: string }) => entry.photo_url)).toEqual([firstPhoto.localPath, '']);
     expect(view.getPathname()).toBe('/competition-campaign/store-1');
 
@@ -323,7 +311,7 @@ describe('the competition campaign screen', () => {
     fireEvent.press(button('Save'));
 
     expect(await screen.findByText('Competition campaign saved successfully')).toBeOnTheScreen();
-    const rows = await storedTaskRows();
+    const rows = await parsedTaskRows();
     expect(rows.map((row) => row.id)).toEqual([written.id]);
     expect(rows[0].watermelon_service_request_id).toBe(written.watermelon_service_request_id);
     expect(rows[0].data).toEqual([expect.objectContaining({ competition_sku: 'Rival Juice 1 L', photo_url: retaken.localPath })]);

@@ -6,14 +6,14 @@ import type { StoreModel, TouchPointModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { MediaImage } from '@/data/media';
 import { PhotoCaptureField } from '@/data/media/controls/photo-capture-field';
-import type { NamedRecord, TranslationAccessor } from '@/foundation/i18n';
+import type { TranslationAccessor } from '@/foundation/i18n';
 import { appOrange, cn } from '@/foundation/theme';
 import { Button } from '@/ui/button';
 import { TpProfilePictureSVG } from '@/ui/icons';
 import { Label } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
-import { StoreBackRow } from '../task-heading';
+import { TaskStoreHeading } from '../sku-task';
 import type { PlanogramUpdateForm } from './planogram-update-screen-component';
 import { NEW_PLANOGRAM_PHOTO_PLACE } from './planogram-update-writes';
 
@@ -26,7 +26,6 @@ export type PlanogramUpdateContentProps = {
   t: TranslationAccessor['t'];
   handleBack: () => void;
   insets: EdgeInsets;
-  localizedName: (record: NamedRecord) => string;
 };
 
 function PlanogramReference({ picture, missingText }: { picture: string | null; missingText: string }) {
@@ -55,7 +54,6 @@ export function PlanogramUpdateContent({
   t,
   handleBack,
   insets,
-  localizedName,
 }: PlanogramUpdateContentProps) {
   const photoCaptured = useWatch({ control: form.control, name: 'photoCaptured' });
   const { isSubmitting } = useFormState({ control: form.control });
@@ -63,7 +61,7 @@ export function PlanogramUpdateContent({
 
   return (
     <ScrollView contentContainerStyle={{ padding: 24, paddingBottom: Math.max(insets.bottom, 24), gap: 20 }}>
-      <StoreBackRow name={localizedName(store)} address={store.address} onBack={handleBack} />
+      <TaskStoreHeading store={store} onBack={handleBack} />
       <View className="flex-row items-center gap-2">
         <Text role="heading" className="font-semibold text-[#514257]" style={{ fontSize: 20 }}>
           {t('title')}

@@ -6,13 +6,13 @@ import { z } from 'zod';
 import { database } from '@/data/database/database';
 import type { StoreModel, TouchPointModel } from '@/data/database/models';
 import { TaskPhotoLinkError, type SavedTask } from '@/data/tasks';
-import { useLocalizedName, useTranslation } from '@/foundation/i18n';
+import { useTranslation } from '@/foundation/i18n';
 import { useActiveVisit } from '@/shell/active-visit';
 import { HeaderPage } from '@/shell/header';
 import { FinalFormProvider, useFinalForm, type FinalFormInstance } from '@/ui/form';
 import { ScreenContent } from '@/ui/scaffolding';
 
-import { useGoBack } from '../task-heading';
+import { useLeaveTask } from '../sku-task';
 import { PlanogramUpdateContent } from './planogram-update-content';
 import { getPlanogramUpdateService } from './planogram-update-queries';
 import { savePlanogramUpdate } from './planogram-update-writes';
@@ -27,10 +27,9 @@ export type PlanogramUpdateScreenComponentProps = { touchpoint: TouchPointModel;
 
 /** A new planogram photo of the touchpoint beside its reference picture, saved as a task record. */
 export function PlanogramUpdateScreenComponent({ touchpoint, store }: PlanogramUpdateScreenComponentProps) {
-  const goBack = useGoBack({ pathname: '/touchpoints/[touchpointId]', params: { touchpointId: touchpoint.id } });
+  const goBack = useLeaveTask({ pathname: '/touchpoints/[touchpointId]', params: { touchpointId: touchpoint.id } });
   const insets = useSafeAreaInsets();
   const { t } = useTranslation('PlanogramUpdate');
-  const { localizedName } = useLocalizedName();
   const { activeVisit } = useActiveVisit();
   // What an earlier save wrote before its photo link failed: the next one completes it.
   const saved = useRef<SavedTask | null>(null);
@@ -79,7 +78,6 @@ export function PlanogramUpdateScreenComponent({ touchpoint, store }: PlanogramU
           t={t}
           handleBack={goBack}
           insets={insets}
-          localizedName={localizedName}
         />
       </FinalFormProvider>
     </ScreenContent>

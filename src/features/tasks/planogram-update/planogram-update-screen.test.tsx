@@ -9,21 +9,13 @@ import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
-import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 
-import { queuedPhotos, renderTaskRoutes, storedTaskRows } from '../testing/task-screen-routes';
+import { button, renderTaskRoute } from '../sku-task/testing/task-routes';
+import { newestPhoto, parsedTaskRows, queuedPhotos } from '../testing/photo-task-rows';
 import { PlanogramUpdateScreen } from '.';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 const camera = setUpFakeCamera();
-const files = mediaFiles as TempMediaFiles;
+const ROUTE = 'touchpoints/[touchpointId]/planogram-update';
 const PICTURE = 'https://cdn.example/planograms/shelf.jpg';
 const OPEN_VISIT = 'visit-open';
 
@@ -49,12 +41,10 @@ afterEach(() => {
   act(() => void toast.dismiss());
   consoleError.mockRestore();
 });
-afterAll(() => files.remove());
 
-const button = (name: string) => screen.getByRole('button', { name });
-
+/** Opened from the store list stand-in, as the touchpoint's tile opens it. */
 async function openPlanogramUpdate(touchpointId = 'tp-shelf') {
-  const view = renderTaskRoutes({ 'touchpoints/[touchpointId]/planogram-update': PlanogramUpdateScreen });
+  const view = renderTaskRoute(ROUTE, PlanogramUpdateScreen, '/stores');
   act(() => router.push(`/touchpoints/${touchpointId}/planogram-update?storeId=store-1`));
   await screen.findByText('New Planogram Photo');
   return view;
@@ -71,8 +61,6 @@ async function takePhoto() {
     { timeout: 5000 },
   );
 }
-
-const newestPhoto = async () => (await queuedPhotos()).sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())[0];
 
 describe('the planogram update screen', () => {
   it.each([
@@ -112,8 +100,8 @@ describe('the planogram update screen', () => {
     fireEvent.press(button('...'));
 
     expect(await screen.findByText('Planogram updated successfully')).toBeOnTheScreen();
-    await waitFor(() => expect(view.getPathname()).toBe('/opener'));
-    const rows = await storedTaskRows();
+    await waitFor(() => expect(view.getPathname()).toBe('/stores'));
+    const rows = await parsedTaskRows();
     expect(rows).toEqual([
       expect.objectContaining({
         service_id: 'svc-planogram',
@@ -132,16 +120,13 @@ describe('the planogram update screen', () => {
   });
 
   it('opened by its path alone, goes to its touchpoint after the save', async () => {
-    const view = renderTaskRoutes(
-      { 'touchpoints/[touchpointId]/planogram-update': PlanogramUpdateScreen },
-      '/touchpoints/tp-shelf/planogram-update',
-    );
+    const view = renderTaskRoute(ROUTE, PlanogramUpdateScreen, '/touchpoints/tp-shelf/planogram-update');
     await screen.findByText('New Planogram Photo');
     await takePhoto();
 
     fireEvent.press(button('Save'));
 
-    expect(await screen.findByText('Touchpoint {"touchpointId":"tp-shelf"}')).toBeOnTheScreen();
+    expect(await screen.findByText('Left for {"touchpointId":"tp-shelf"}')).toBeOnTheScreen();
     expect(view.getPathname()).toBe('/touchpoints/tp-shelf');
   });
 
@@ -162,7 +147,7 @@ describe('the planogram update screen', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Failed to save. Please try again.')).toBeNull();
     expect(view.getPathname()).toBe('/touchpoints/tp-shelf/planogram-update');
-    expect(await storedTaskRows()).toEqual([]);
+    expect(await parsedTaskRows()).toEqual([]);
     expect((await queuedPhotos()).map((media) => media.targetId)).toEqual([null]);
   });
 
@@ -177,7 +162,7 @@ describe('the planogram update screen', () => {
 
     expect(await screen.findByText('Failed to save. Please try again.')).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalledWith('Failed to save planogram update:', expect.any(Error));
-    const [written] = await storedTaskRows();
+    const [written] = await parsedTaskRows();
     expect(written.data).toEqual({});
     expect(view.getPathname()).toBe('/touchpoints/tp-shelf/planogram-update');
 
@@ -186,7 +171,7 @@ describe('the planogram update screen', () => {
     fireEvent.press(button('Save'));
 
     expect(await screen.findByText('Planogram updated successfully')).toBeOnTheScreen();
-    const rows = await storedTaskRows();
+    const rows = await parsedTaskRows();
     expect(rows.map((row) => [row.id, row.data])).toEqual([[written.id, { file2: photo.localPath }]]);
     expect(photo.targetId).toBe(written.id);
   });
