@@ -1,7 +1,7 @@
 export { FieldFrame } from './field-frame';
 export type { FieldFrameProps, FinalFormFieldProps } from './field-frame';
 export type { OptionItem } from './option-item';
-export { InputField } from './input-field';
+export { InputField, SheetInputField } from './input-field';
 export type { InputFieldProps } from './input-field';
 export { TextareaField } from './textarea-field';
 export type { TextareaFieldProps } from './textarea-field';

@@ -1,6 +1,6 @@
 export { Checkbox } from './checkbox';
 export type { CheckboxProps } from './checkbox';
-export { Input } from './input';
+export { Input, SheetInput } from './input';
 export type { InputProps } from './input';
 export { Label } from './label';
 export type { LabelProps } from './label';

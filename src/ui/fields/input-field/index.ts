@@ -1,2 +1,2 @@
-export { InputField } from './input-field';
+export { InputField, SheetInputField } from './input-field';
 export type { InputFieldProps } from './input-field';

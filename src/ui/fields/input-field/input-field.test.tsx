@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type TextInput } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { z } from 'zod';
 
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { tokenColor } from '@/foundation/theme/testing/distinct-palette';
+import { FinalFormProvider, useFinalForm } from '@/ui/form';
+import { BottomSheet, type SheetHandle } from '@/ui/sheets';
+import { renderInSheetHost, settleSheets, showKeyboard, WINDOW } from '@/ui/sheets/testing/sheet-host';
 
 import { renderInForm } from '../testing/form-host';
 import { hostParent } from '../testing/host-parent';
-import { InputField, type InputFieldProps } from './input-field';
+import { InputField, SheetInputField, type InputFieldProps } from './input-field';
 
 
 installAppStyles();
@@ -130,5 +134,43 @@ describe('InputField props', () => {
 
     expect(ref.current?.focus).toEqual(expect.any(Function));
     expect(screen.getByLabelText('Server key')).toBe(screen.getByTestId('input'));
+  });
+});
+
+describe('SheetInputField', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is the same field, and the sheet around it rises with the keyboard', async () => {
+    const position = makeMutable(0);
+    const sheet = createRef<SheetHandle>();
+    const held: { values?: () => unknown } = {};
+    // A sheet's content is drawn by the sheet host, away from the screen: the form lives inside.
+    function SheetForm() {
+      const form = useFinalForm({ schema: z.object({ code: z.string() }), defaultValues: { code: 'Ana' } });
+      held.values = form.getValues;
+      return (
+        <FinalFormProvider {...form}>
+          <SheetInputField name="code" testID="input" />
+        </FinalFormProvider>
+      );
+    }
+    renderInSheetHost(
+      <BottomSheet ref={sheet} snapPoints={[200, 500]} enableDynamicSizing={false} animatedPosition={position}>
+        <SheetForm />
+      </BottomSheet>,
+    );
+    act(() => sheet.current?.present());
+    await settleSheets();
+    const input = screen.getByTestId('input');
+    expect(input).toHaveDisplayValue('Ana');
+    expect(input).toHaveStyle({ borderRadius: 6, borderWidth: 1, borderColor: STONE_600 });
+
+    await typeText(input, 'Bea');
+    showKeyboard(input, 300);
+    await settleSheets();
+
+    expect(held.values?.()).toEqual({ code: 'Bea' });
+    expect(position.value).toBe(WINDOW.height - 500);
   });
 });

@@ -63,11 +63,13 @@ export async function settleSheets(sizes: SheetSizes = {}) {
   });
 }
 
-/** Drags the presented sheet's handle far down and lets go, as a user closing it would. */
+/** Drags the top sheet's handle far down and lets go, as a user closing it would. */
 export async function dragSheetDown() {
-  const handle = screen.UNSAFE_root.find(
+  // A sheet presented over another one is drawn after it.
+  const handle = screen.UNSAFE_root.findAll(
     (node) => node.props.gesture != null && isInside(node, 'BottomSheetHandleContainerComponent'),
-  );
+  ).at(-1);
+  if (!handle) throw new Error('No sheet is presented');
   await act(async () => {
     fireGestureHandler(handle.props.gesture, [
       { state: State.BEGAN, translationY: 0, velocityY: 0 },
