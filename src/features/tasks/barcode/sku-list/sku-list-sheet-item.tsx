@@ -13,6 +13,8 @@ export type SkuListSheetItemProps = {
   checked: boolean;
   displayName: string;
   onPress: (barcode: BarcodeModel) => void;
+  /** Opens the barcode editor of the row's SKU. */
+  onEdit: (barcode: BarcodeModel) => void;
 };
 
 // A scroll that starts on a row must not take it, nor lose the press to a small slide.
@@ -20,7 +22,7 @@ const PRESS_DELAY_MS = 40;
 const PRESS_RETENTION = 20;
 const EDIT_TOUCH_MARGIN = 10;
 
-function SkuListSheetItemView({ barcode, checked, displayName, onPress }: SkuListSheetItemProps) {
+function SkuListSheetItemView({ barcode, checked, displayName, onPress, onEdit }: SkuListSheetItemProps) {
   const { t } = useTranslation('BarcodeWidget');
   return (
     <View className={cn('flex-row items-center border-b border-app-border', checked && 'bg-app-selectedBackground')}>
@@ -40,8 +42,13 @@ function SkuListSheetItemView({ barcode, checked, displayName, onPress }: SkuLis
           </Text>
         </View>
       </Pressable>
-      {/* The barcode editor opens from here once it exists. */}
-      <Pressable role="button" aria-label={t('editBarcode')} hitSlop={EDIT_TOUCH_MARGIN} className="px-4 py-3">
+      <Pressable
+        role="button"
+        aria-label={t('editBarcode')}
+        onPress={() => onEdit(barcode)}
+        hitSlop={EDIT_TOUCH_MARGIN}
+        className="px-4 py-3 active:opacity-70"
+      >
         <ScanBarcodeSVG width={20} height={20} color={appOrange} />
       </Pressable>
     </View>
@@ -55,5 +62,6 @@ export const SkuListSheetItem = memo(
     before.barcode.id === after.barcode.id &&
     before.checked === after.checked &&
     before.displayName === after.displayName &&
-    before.onPress === after.onPress,
+    before.onPress === after.onPress &&
+    before.onEdit === after.onEdit,
 );

@@ -14,6 +14,7 @@ import { BottomSheet, SheetTextInput, type SheetHandle } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 
 import { queryProductCategories, readSelectedBarcode } from '../barcode-queries';
+import { BarcodeEditorSheet } from '../editor/barcode-editor-sheet';
 import type { SelectedBarcode } from '../selected-barcode';
 import { CategoryTiles } from './category-tiles';
 import { filterBarcodes } from './filter-barcodes';
@@ -43,6 +44,7 @@ export function SkuListSheet({ selectedBarcodeIds, onBarcodeToggle, ref }: SkuLi
   const categories = useObservable(observeCategories) ?? [];
   const { categoryId, barcodes, skusById, loading, chooseCategory, reset, clear } = useCategoryBarcodes();
   const [search, setSearch] = useState('');
+  const [editing, setEditing] = useState<BarcodeModel | null>(null);
   const debouncedSearch = useDebounce(search, SEARCH_DEBOUNCE_MS);
 
   // Each opening starts afresh, once, when the sheet reaches its open position.
@@ -93,57 +95,61 @@ export function SkuListSheet({ selectedBarcodeIds, onBarcodeToggle, ref }: SkuLi
         checked={selected.has(item.id)}
         displayName={namesBySku.get(item.skuId) ?? ''}
         onPress={onRowPress}
+        onEdit={setEditing}
       />
     ),
     [selected, namesBySku, onRowPress],
   );
 
   return (
-    <BottomSheet
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enableContentPanningGesture={false}
-      onChange={onChange}
-      onDismiss={onDismiss}
-    >
-      <Text className="px-4 pb-3 text-xl font-semibold text-app-primary">{t('skuListTitle')}</Text>
-      <Text className="px-4 pb-2 text-sm font-medium text-app-primary">{t('category')}</Text>
-      <CategoryTiles categories={categories} chosenId={categoryId} onChoose={chooseCategory} />
-      {categoryId === null ? (
-        <Text className="p-6 text-center text-app-placeholder">{t('selectCategoryFirst')}</Text>
-      ) : (
-        <>
-          <View className="mx-4 mt-4 h-12 flex-row items-center gap-2 rounded-xl border border-[#E0E0E0] bg-white px-4">
-            <SheetTextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('searchPlaceholder')}
-              placeholderTextColor="#9CA3AF"
-              aria-label={t('searchPlaceholder')}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={{ flex: 1, height: '100%', fontSize: 16, color: '#514257' }}
-            />
-            <SearchSVG width={21} height={21} color="#514257" />
-          </View>
-          {shown.length > 0 ? (
-            <BottomSheetFlatList
-              data={shown}
-              keyExtractor={idOf}
-              renderItem={renderRow}
-              extraData={renderRow}
-              contentContainerStyle={listEndSpace}
-            />
-          ) : loading ? (
-            <ActivityIndicator size="large" color={appOrange} aria-label={t('Shared.loading')} className="p-6" />
-          ) : (
-            <Text className="p-6 text-center text-app-placeholder">
-              {t(debouncedSearch === '' ? 'noSkusInCategory' : 'noSearchResults')}
-            </Text>
-          )}
-        </>
-      )}
-    </BottomSheet>
+    <>
+      <BottomSheet
+        ref={ref}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enableContentPanningGesture={false}
+        onChange={onChange}
+        onDismiss={onDismiss}
+      >
+        <Text className="px-4 pb-3 text-xl font-semibold text-app-primary">{t('skuListTitle')}</Text>
+        <Text className="px-4 pb-2 text-sm font-medium text-app-primary">{t('category')}</Text>
+        <CategoryTiles categories={categories} chosenId={categoryId} onChoose={chooseCategory} />
+        {categoryId === null ? (
+          <Text className="p-6 text-center text-app-placeholder">{t('selectCategoryFirst')}</Text>
+        ) : (
+          <>
+            <View className="mx-4 mt-4 h-12 flex-row items-center gap-2 rounded-xl border border-[#E0E0E0] bg-white px-4">
+              <SheetTextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={t('searchPlaceholder')}
+                placeholderTextColor="#9CA3AF"
+                aria-label={t('searchPlaceholder')}
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={{ flex: 1, height: '100%', fontSize: 16, color: '#514257' }}
+              />
+              <SearchSVG width={21} height={21} color="#514257" />
+            </View>
+            {shown.length > 0 ? (
+              <BottomSheetFlatList
+                data={shown}
+                keyExtractor={idOf}
+                renderItem={renderRow}
+                extraData={renderRow}
+                contentContainerStyle={listEndSpace}
+              />
+            ) : loading ? (
+              <ActivityIndicator size="large" color={appOrange} aria-label={t('Shared.loading')} className="p-6" />
+            ) : (
+              <Text className="p-6 text-center text-app-placeholder">
+                {t(debouncedSearch === '' ? 'noSkusInCategory' : 'noSearchResults')}
+              </Text>
+            )}
+          </>
+        )}
+      </BottomSheet>
+      {editing ? <BarcodeEditorSheet barcode={editing} onClose={() => setEditing(null)} /> : null}
+    </>
   );
 }
