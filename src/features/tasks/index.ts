@@ -7,6 +7,6 @@ export { ReplenishmentStepFour } from './replenishment/replenishment-step-four';
 export { ReplenishmentStepOne } from './replenishment/replenishment-step-one';
 export { ReplenishmentStepThree } from './replenishment/replenishment-step-three';
 export { ReplenishmentStepTwo } from './replenishment/replenishment-step-two';
-export { ReportFormScreen } from './report-form-screen';
+export { ReportFormScreen } from './report-form';
 export { ReportScreen } from './report-screen';
 export { ServiceRequestScreen } from './service-request';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function ReportFormScreen() {
-  return <PlaceholderScreen title="Store Report" />;
-}
