@@ -21,9 +21,6 @@ import * as writes from './report-form-writes';
 
 jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 ignoreSheetListHandleWarning();
 

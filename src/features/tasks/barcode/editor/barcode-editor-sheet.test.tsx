@@ -16,9 +16,6 @@ import { fakeCamera } from '../testing/fake-expo-camera';
 import * as writes from './barcode-editor-writes';
 
 jest.mock('expo-camera', () => require('../testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 ignoreSheetListHandleWarning();
 
