@@ -2,15 +2,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { ORANGE_JUICE_UNIT_CODE, writeBarcodeVideo } from './support/fake-camera';
-import { button, shown, text } from './support/locators';
 import { screenshot } from './support/screenshots';
 import { logIn } from './support/sign-in';
+import { button, shown, text, type Row } from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
 // Dana at "FreshMart Downtown" files store reports; the camera shows the unit barcode of
 // "Sunfield Orange Juice 1 L". The server's rows go back to the fixture before each test.
 
-type Row = Record<string, unknown> & { id: string };
 type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
 type Push = { changes: Record<string, TableChanges | undefined> };
 
@@ -57,6 +56,17 @@ async function valueBecomes(input: Locator, value: string) {
   }
 }
 
+/** Presses the edit button of the SKU list's row of `code`; the list draws its rows anew while it loads them. */
+async function openEditorOfRow(page: Page, code: string) {
+  const row = shown(page.getByRole('checkbox', { name: new RegExp(code) })).first();
+  const editor = text(page, 'Manage Barcodes');
+  for (let attempt = 1; !(await editor.isVisible()); attempt += 1) {
+    if (attempt > 10) throw new Error(`The editor of ${code} did not open`);
+    await row.locator('xpath=..').getByRole('button', { name: 'Edit Barcode' }).click({ timeout: 3000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+}
+
 /** Drags the top sheet's handle down, as a user closing it would. */
 async function pullSheetClosed(page: Page) {
   const handle = shown(page.getByLabel('Bottom sheet handle', { exact: true })).last();
@@ -74,9 +84,7 @@ describe('the barcode editor', () => {
 
     await button(page, 'SKU List').click();
     await button(page, 'Beverages').click();
-    const unitRow = shown(page.getByRole('checkbox', { name: new RegExp(ORANGE_JUICE_UNIT_CODE) }));
-    await unitRow.locator('xpath=..').getByRole('button', { name: 'Edit Barcode' }).click();
-    await text(page, 'Manage Barcodes').waitFor();
+    await openEditorOfRow(page, ORANGE_JUICE_UNIT_CODE);
     await text(page, 'Existing Barcodes (2)').waitFor();
     await shot('opened');
 

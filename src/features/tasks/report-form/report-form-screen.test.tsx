@@ -19,9 +19,6 @@ import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { ReportFormScreen } from './report-form-screen';
 import * as writes from './report-form-writes';
 
-jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 ignoreSheetListHandleWarning();
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -15,8 +15,6 @@ import { seedCatalogue } from '../testing/catalogue';
 import { fakeCamera } from '../testing/fake-expo-camera';
 import * as writes from './barcode-editor-writes';
 
-jest.mock('expo-camera', () => require('../testing/fake-expo-camera').fakeExpoCamera);
-
 ignoreSheetListHandleWarning();
 
 let alert: jest.SpyInstance;
