@@ -43,7 +43,8 @@ module.exports = {
     '\\.css$': '<rootDir>/jest/style-stub.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Tests talk to real servers and real SQLite: give them room on a loaded machine.
-  testTimeout: 20000,
+  // Tests talk to real servers and real SQLite, and a file's first test also pays for loading
+  // the app: give them room on a loaded machine.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };
