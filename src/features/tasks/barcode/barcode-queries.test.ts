@@ -2,7 +2,7 @@ import { database } from '@/data/database/database';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 
-import { loadCategoryBarcodes } from './barcode-queries';
+import { loadCategoryBarcodes, loadCategorySkus } from './barcode-queries';
 import { lookupBarcodeByCode } from './lookup-barcode';
 import { seedCatalogue } from './testing/catalogue';
 
@@ -54,5 +54,18 @@ describe('loadCategoryBarcodes', () => {
     expect(barcodes.map((barcode) => barcode.id).sort()).toEqual([...barcodeIds].sort());
     // Each barcode's SKU comes along, for its name.
     for (const barcode of barcodes) expect(skus.map((sku) => sku.id)).toContain(barcode.skuId);
+  });
+});
+
+describe('loadCategorySkus', () => {
+  it.each<[string, string, string[]]>([
+    ['the enabled SKUs of every brand of the category, by name', 'cat-drinks', ['sku-cola', 'sku-oj', 'sku-water']],
+    ['a category whose brand has no sub-brands', 'cat-frozen', []],
+    ['a category with only a disabled SKU', 'cat-dairy', []],
+    ['a category without brands', 'cat-household', []],
+  ])('reads %s', async (_case, categoryId, skuIds) => {
+    const skus = await loadCategorySkus(database, categoryId);
+
+    expect(skus.map((sku) => sku.id)).toEqual(skuIds);
   });
 });

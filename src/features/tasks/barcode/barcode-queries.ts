@@ -14,26 +14,35 @@ export function queryProductCategories(database: Database): Query<CategoryModel>
 }
 
 /**
- * The enabled SKUs of a category, through its brands and their sub-brands, with their
- * barcodes; nothing at all as soon as one step finds nothing.
+ * The enabled SKUs of a category, through its brands and their sub-brands, by name; none as
+ * soon as one step finds nothing.
  */
-export async function loadCategoryBarcodes(database: Database, categoryId: string): Promise<CategoryBarcodes> {
+export async function loadCategorySkus(database: Database, categoryId: string): Promise<SkuModel[]> {
   const links = await database
     .get<BrandCategoryModel>(TABLES.BRAND_CATEGORY)
     .query(Q.where('category_id', categoryId))
     .fetch();
-  if (links.length === 0) return NO_BARCODES;
+  if (links.length === 0) return [];
 
   const subBrands = await database
     .get<SubBrandModel>(TABLES.SUB_BRANDS)
     .query(Q.where('brand_id', Q.oneOf(links.map((link) => link.brandId))))
     .fetch();
-  if (subBrands.length === 0) return NO_BARCODES;
+  if (subBrands.length === 0) return [];
 
-  const skus = await database
+  return database
     .get<SkuModel>(TABLES.SKUS)
-    .query(Q.where('sub_brand_id', Q.oneOf(subBrands.map((subBrand) => subBrand.id))), Q.where('is_enabled', true))
+    .query(
+      Q.where('sub_brand_id', Q.oneOf(subBrands.map((subBrand) => subBrand.id))),
+      Q.where('is_enabled', true),
+      Q.sortBy('name', Q.asc),
+    )
     .fetch();
+}
+
+/** The enabled SKUs of a category with their barcodes; nothing at all without SKUs. */
+export async function loadCategoryBarcodes(database: Database, categoryId: string): Promise<CategoryBarcodes> {
+  const skus = await loadCategorySkus(database, categoryId);
   if (skus.length === 0) return NO_BARCODES;
 
   const barcodes = await database

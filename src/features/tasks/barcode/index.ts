@@ -1,6 +1,8 @@
+export { loadCategorySkus, queryProductCategories } from './barcode-queries';
 export { BarcodeWidget } from './barcode-widget';
 export type { BarcodeWidgetProps } from './barcode-widget';
 export { lookupBarcodeByCode } from './lookup-barcode';
+export type { LookupFailureReport } from './lookup-barcode';
 export { BarcodeScannerModal } from './scanner/barcode-scanner-modal';
 export type { BarcodeScannerModalProps } from './scanner/barcode-scanner-modal';
 export type { BarcodeScanResult, SelectedBarcode } from './selected-barcode';
