@@ -2,3 +2,5 @@ export { BackButton } from './back-button';
 export { ScreenContent } from './screen-content';
 export type { ScreenContentProps } from './screen-content';
 export { useHardwareBack } from './use-hardware-back';
+export { useLeaveGuard } from './use-leave-guard';
+export type { LeaveGuard } from './use-leave-guard';
