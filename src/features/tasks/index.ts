@@ -1,12 +1,11 @@
+export { MethodScreen, ReportScreen } from './availability';
 export { BeforePicturesScreen } from './before-pictures-screen';
 export { CompetitionCampaignScreen } from './competition-campaign';
 export { ExpiryCheckScreen } from './expiry-check';
-export { MethodScreen } from './method-screen';
 export { PlanogramUpdateScreen } from './planogram-update';
 export { ReplenishmentStepFour } from './replenishment/replenishment-step-four';
 export { ReplenishmentStepOne } from './replenishment/replenishment-step-one';
 export { ReplenishmentStepThree } from './replenishment/replenishment-step-three';
 export { ReplenishmentStepTwo } from './replenishment/replenishment-step-two';
 export { ReportFormScreen } from './report-form';
-export { ReportScreen } from './report-screen';
 export { ServiceRequestScreen } from './service-request';

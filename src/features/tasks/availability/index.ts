@@ -1,0 +1,2 @@
+export { MethodScreen } from './method-screen';
+export { ReportScreen } from './report-screen';

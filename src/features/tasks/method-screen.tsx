@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function MethodScreen() {
-  return <PlaceholderScreen title="Availability Method" />;
-}

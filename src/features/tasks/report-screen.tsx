@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function ReportScreen() {
-  return <PlaceholderScreen title="Availability Report" />;
-}
