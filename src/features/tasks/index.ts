@@ -1,5 +1,5 @@
 export { MethodScreen, ReportScreen } from './availability';
-export { BeforePicturesScreen } from './before-pictures-screen';
+export { BeforePicturesScreen } from './before-pictures';
 export { CompetitionCampaignScreen } from './competition-campaign';
 export { ExpiryCheckScreen } from './expiry-check';
 export { PlanogramUpdateScreen } from './planogram-update';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function BeforePicturesScreen() {
-  return <PlaceholderScreen title="Before Pictures" />;
-}

@@ -1,0 +1,1 @@
+export { BeforePicturesScreen } from './before-pictures-screen';
