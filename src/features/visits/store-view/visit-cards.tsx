@@ -5,10 +5,11 @@ import type { TouchPointModel } from '@/data/database/models';
 import { useTranslation } from '@/foundation/i18n';
 import { Text } from '@/ui/text';
 
+import { ActionsCard } from '../actions-card/actions-card';
 import { TouchpointList } from '../touchpoint-list/touchpoint-list';
 
-// The store's task tiles and near-expiration card, shown by their titles until they are built.
-const CARD_TITLES = ['tasks', 'nearExpiration.title'] as const;
+// The near-expiration card, shown by its title until it is built.
+const CARD_TITLES = ['nearExpiration.title'] as const;
 
 const CARD = 'rounded-xl border border-[#E0E0E0] bg-white p-4';
 
@@ -21,6 +22,7 @@ export function VisitCards({ storeId }: { storeId: string }) {
 
   return (
     <View className="gap-4 px-4 pt-6">
+      <ActionsCard storeId={storeId} />
       {CARD_TITLES.map((title) => (
         <View key={title} className={CARD}>
           <Text role="heading" className="font-semibold uppercase text-[#514257]">
