@@ -14,6 +14,7 @@ import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
 import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
+import { createTask } from '@/data/tasks';
 import { loggers } from '@/foundation/logging';
 
 import { OPEN_VISIT, seedReplenishment } from '../replenishment/testing/replenishment-routes';
@@ -22,6 +23,11 @@ import { renderBeforePictures } from './testing/before-pictures-routes';
 jest.mock('@/data/media/files/media-files', () => ({
   mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
 }));
+// A write may answer after its record has reached the observers, as on the web.
+jest.mock('@/data/tasks', () => {
+  const actual = jest.requireActual('@/data/tasks');
+  return { ...actual, createTask: jest.fn(actual.createTask) };
+});
 jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
 jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
@@ -145,6 +151,21 @@ describe('BeforePicturesScreen', () => {
     ]);
     expect(isGreen('Snacks end cap')).toBe(false);
     info.mockRestore();
+  });
+
+  it('captures into the new record also when the record shows in the row before its write has answered', async () => {
+    const { createTask: writeTask } = jest.requireActual('@/data/tasks');
+    jest.mocked(createTask).mockImplementationOnce(async (...args) => {
+      const record = await writeTask(...args);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return record;
+    });
+    await openScreen();
+
+    await takePhoto('Beverages shelf');
+
+    const [record] = await records();
+    expect(record.data).toEqual({ file1: (await mediaRows())[0].localPath });
   });
 
   it('takes one press at a time: no second record or camera while one is being created or open', async () => {

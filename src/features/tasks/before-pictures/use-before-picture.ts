@@ -38,7 +38,9 @@ export function useBeforePicture({ touchpointId, serviceId, storeId, recentRecor
   const [ownPhotoPath, setOwnPhotoPath] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const pressed = useRef(false);
-  const pendingCapture = useRef(false);
+  // A capture asked for once the new record is set; each request is started once.
+  const [captureRequest, setCaptureRequest] = useState<object | null>(null);
+  const startedRequest = useRef<object | null>(null);
 
   // Set once, from the first recent record that shows up; it never changes afterwards.
   if (workingRecordId === null && recentRecordId !== null) setWorkingRecordId(recentRecordId);
@@ -94,8 +96,9 @@ export function useBeforePicture({ touchpointId, serviceId, storeId, recentRecor
         visitId: activeVisit?.id ?? null,
       });
       log.info('Record created, setting workingRecordId', { newId, touchpointId });
-      pendingCapture.current = true;
-      setWorkingRecordId(newId);
+      // The record may have reached the recent records, and so this row, already.
+      setWorkingRecordId((current) => current ?? newId);
+      setCaptureRequest({});
     } catch (error) {
       log.error('Failed to capture before picture', { error, workingRecordId, touchpointId });
       release();
@@ -104,11 +107,11 @@ export function useBeforePicture({ touchpointId, serviceId, storeId, recentRecor
 
   // The capture starts once the row shows with the new record, so that it targets it.
   useEffect(() => {
-    if (!pendingCapture.current || workingRecordId === null) return;
-    pendingCapture.current = false;
+    if (captureRequest === null || startedRequest.current === captureRequest || workingRecordId === null) return;
+    startedRequest.current = captureRequest;
     log.debug('Triggering pending capture after record creation', { workingRecordId, touchpointId });
     void capture();
-  }, [workingRecordId, touchpointId, capture]);
+  }, [captureRequest, workingRecordId, touchpointId, capture]);
 
   const retake = () => {
     setOwnPhotoPath(null);
