@@ -1,36 +1,33 @@
 import { useEffect } from 'react';
 
-type HistoryEntry = { state: unknown; pathname: string; url: string };
+// The Navigation API's view of the session history (Chromium, recent Firefox and Safari).
+type NavigateEvent = Event & {
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  destination: { index: number };
+};
+type SessionNavigation = EventTarget & { currentEntry: { index: number } | null };
 
-const here = (): HistoryEntry => ({
-  state: window.history.state,
-  pathname: window.location.pathname,
-  url: window.location.pathname + window.location.search + window.location.hash,
-});
+const sessionNavigation = () => (window as Window & { navigation?: SessionNavigation }).navigation;
 
 /**
  * The browser's back never reaches the navigator's removal events: the router resets its
- * state to the earlier entry's. So while the guard blocks, a history move away from the
- * screen's entry is stopped before the router sees it, and the screen's entry is put back.
+ * state to the earlier entry's once the history has moved. So while the guard blocks, a move
+ * to an entry before the screen's own is cancelled before it happens. A browser without the
+ * Navigation API, or one that refuses the cancel, goes back unasked.
  */
 export function useBrowserBackGuard(armed: boolean, blocks: () => boolean, onBlocked: () => void): void {
   useEffect(() => {
-    if (!armed) return;
-    // Armed by a press on this screen, so the browser shows this screen's entry now.
-    let entry = here();
-    const onPopState = (event: PopStateEvent) => {
-      if (window.location.pathname === entry.pathname) {
-        // Back onto this screen from one opened above it.
-        entry = here();
-        return;
-      }
-      if (!blocks()) return;
-      // Capturing listeners on the window run before the router's own.
-      event.stopImmediatePropagation();
-      window.history.pushState(entry.state, '', entry.url);
+    const navigation = sessionNavigation();
+    // Armed by a press on this screen, so the current entry is this screen's.
+    const own = navigation?.currentEntry?.index;
+    if (!armed || !navigation || own === undefined) return;
+    const onNavigate = (event: Event) => {
+      const { navigationType, destination, cancelable } = event as NavigateEvent;
+      if (navigationType !== 'traverse' || destination.index >= own || !cancelable || !blocks()) return;
+      event.preventDefault();
       onBlocked();
     };
-    window.addEventListener('popstate', onPopState, { capture: true });
-    return () => window.removeEventListener('popstate', onPopState, { capture: true });
+    navigation.addEventListener('navigate', onNavigate);
+    return () => navigation.removeEventListener('navigate', onNavigate);
   }, [armed, blocks, onBlocked]);
 }
