@@ -10,4 +10,5 @@ export { useStoreListPreferencesStore } from './store-list/store-list-preference
 export { StoreViewScreenWrapper as StoreViewScreen } from './store-view/store-view-screen-wrapper';
 export { TouchpointList } from './touchpoint-list/touchpoint-list';
 export type { TouchpointListProps } from './touchpoint-list/touchpoint-list';
+export { TouchpointPicture } from './touchpoint-summary/touchpoint-picture';
 export { TouchpointViewScreenWrapper as TouchpointViewScreen } from './touchpoint-view/touchpoint-view-screen-wrapper';

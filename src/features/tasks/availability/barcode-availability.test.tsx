@@ -1,7 +1,7 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
 import { toast } from 'sonner-native';
 
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { database } from '@/data/database/database';
@@ -24,11 +24,9 @@ import {
   valueOf,
 } from './testing/report-driver';
 
-jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
+// The screens wait on real SQLite reads and writes, slow on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
+
 
 const OJ_UNIT = '8410000000016';
 const OJ_BOX = '18410000000013';

@@ -9,7 +9,7 @@ import { recentTaskCutoff } from '@/data/queries/task-records';
 import { observeTouchpointWithType } from '@/data/queries/touchpoints';
 import { useLocalizedName, useTranslation } from '@/foundation/i18n';
 import { appOrange } from '@/foundation/theme';
-import { TouchpointPicture } from '@/features/visits/touchpoint-summary/touchpoint-picture';
+import { TouchpointPicture } from '@/features/visits';
 import { CameraSVG, TpProfilePictureSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
 

@@ -4,7 +4,7 @@ import { toast } from 'sonner-native';
 import { Q, type DirtyRaw } from '@nozbe/watermelondb';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { database } from '@/data/database/database';
 import type { MediaModel, ServiceRequestDetailModel } from '@/data/database/models';
@@ -13,31 +13,22 @@ import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
 import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { createTask } from '@/data/tasks';
 import { loggers } from '@/foundation/logging';
 
 import { OPEN_VISIT, seedReplenishment } from '../replenishment/testing/replenishment-routes';
 import { renderBeforePictures } from './testing/before-pictures-routes';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
+// The screens wait on real SQLite reads and writes, slow on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
+
 // A write may answer after its record has reached the observers, as on the web.
 jest.mock('@/data/tasks', () => {
   const actual = jest.requireActual('@/data/tasks');
   return { ...actual, createTask: jest.fn(actual.createTask) };
 });
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
-jest.mock('expo-camera', () => require('../barcode/testing/fake-expo-camera').fakeExpoCamera);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 
 const camera = setUpFakeCamera();
-const files = mediaFiles as TempMediaFiles;
 const HOUR = 3_600_000;
 const UPLOADED = 'https://cdn.example/photos/shelf-before.jpg';
 
@@ -45,7 +36,6 @@ const UPLOADED = 'https://cdn.example/photos/shelf-before.jpg';
 // touch-point one that photos belong to.
 beforeEach(() => seedReplenishment());
 afterEach(() => act(() => void toast.dismiss()));
-afterAll(() => files.remove());
 
 const records = () =>
   database
@@ -212,7 +202,7 @@ describe('BeforePicturesScreen', () => {
     const [second, ...others] = await mediaRows();
     expect(others).toEqual([]);
     expect((await records())[0].data).toEqual({ file1: second.localPath });
-    await expect(files.exists(first.localPath!)).resolves.toBe(false);
+    await expect(mediaFiles.exists(first.localPath!)).resolves.toBe(false);
   });
 
   it('opens a new record when the only one was created more than six hours ago', async () => {

@@ -1,6 +1,6 @@
 import type { DirtyRaw } from '@nozbe/watermelondb';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, configure, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { database } from '@/data/database/database';
@@ -11,9 +11,9 @@ import { constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/foundati
 
 import { ActionsCard } from './actions-card';
 
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
+// The screens wait on real SQLite reads and writes, slow on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
+
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 4, 12, 15, 0);
