@@ -110,9 +110,10 @@ const rowValue = (row: Locator) => row.locator('[aria-selected="true"]').innerTe
 const skuRowNames = () =>
   shown(page.locator('[data-testid="sku-availability-row"]')).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
-async function openReport(method: 'Manual' | 'Barcode Scanner') {
+async function openReport(method: 'Manual' | 'Barcode Scanner', methodShot?: string) {
   await tile('Availability Report').click();
   await text(page, 'Please select a method.').waitFor();
+  if (methodShot) await shot(methodShot);
   await button(page, method).click();
   await text(page, 'Product Category').waitFor();
 }
@@ -194,18 +195,18 @@ describe('the store tasks of a visit', () => {
   });
 
   it('records availability by hand: every SKU starts "Yes", the exceptions are marked, and one task with a record per SKU is saved', async () => {
-    await openReport('Manual');
+    await openReport('Manual', '6-availability-method');
     await openBeverages();
     await expect(skuRowNames()).resolves.toEqual(BEVERAGES);
     for (const name of BEVERAGES) await expect(rowValue(skuRow(name))).resolves.toBe('Yes');
 
     await skuRow(BEVERAGES[0]).getByRole('button', { name: 'Par', exact: true }).click();
     await skuRow(BEVERAGES[1]).getByRole('button', { name: 'No', exact: true }).click();
-    await shot('6-availability-marked');
+    await shot('7-availability-marked');
     await shown(page.getByPlaceholder('Search SKUs...')).fill('ORANGE');
     await until(skuRowNames, (names) => names.length === 1, 'the search to narrow the rows');
     await expect(skuRowNames()).resolves.toEqual([BEVERAGES[2]]);
-    await shot('7-availability-search');
+    await shot('8-availability-search');
 
     await button(page, 'Save').click();
 
@@ -213,7 +214,7 @@ describe('the store tasks of a visit', () => {
     await text(page, 'TASKS').waitFor();
     expect(pathname()).toBe('/stores/store-downtown');
     await until(() => borderColor(tile('Availability Report')), (color) => color === GREEN, 'the Availability Report tile to turn green');
-    await shot('8-availability-saved');
+    await shot('9-availability-saved');
 
     await syncNow();
     const rows = (await pushedRows('service_request_details')).filter((row) => row.service_id === 'service-availability-report');
@@ -243,7 +244,7 @@ describe('the store tasks of a visit', () => {
     await openBeverages();
 
     await button(page, 'Back').first().click();
-    await shot('9-unsaved-changes');
+    await shot('10-unsaved-changes');
     await answerUnsavedChanges('Cancel');
     expect(pathname()).toBe(report);
 
@@ -268,7 +269,7 @@ describe('the store tasks of a visit', () => {
 
     await button(page, 'Scan Barcode').click();
     await text(page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 20000 });
-    await shot('10-scanned');
+    await shot('11-scanned');
     await button(page, 'Close').click();
 
     const scanned = shown(page.locator('[data-testid="scanned-barcode-row"][aria-label="8410000000016"]'));
@@ -276,12 +277,12 @@ describe('the store tasks of a visit', () => {
     await expect(scanned.getByText('(unit, 1)', { exact: true }).count()).resolves.toBe(1);
     await expect(rowValue(skuRow(BEVERAGES[2]))).resolves.toBe('Yes');
     await expect(rowValue(scanned)).resolves.toBe('Yes');
-    await shot('11-scanned-row');
+    await shot('12-scanned-row');
 
     await scanned.getByRole('button', { name: 'Delete' }).click();
 
     await scanned.waitFor({ state: 'detached' });
     await expect(rowValue(skuRow(BEVERAGES[2]))).resolves.toBe('No');
-    await shot('12-scan-removed');
+    await shot('13-scan-removed');
   });
 });

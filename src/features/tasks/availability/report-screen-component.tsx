@@ -16,9 +16,10 @@ import type { CategoryModel, SkuModel, StoreModel } from '@/data/database/models
 import { useDebounce } from '@/foundation/debounce';
 import { useLocalizedName, useTranslation } from '@/foundation/i18n';
 import { loggers } from '@/foundation/logging';
-import { appOrange } from '@/foundation/theme';
+import { appOrange, cn } from '@/foundation/theme';
 import { useActiveVisit } from '@/shell/active-visit';
 import { HeaderPage } from '@/shell/header';
+import { focusWithinLook } from '@/ui/focus-look';
 import { SearchSVG } from '@/ui/icons';
 import { ScreenContent, useLeaveGuard, type LeaveGuard } from '@/ui/scaffolding';
 import { showSystemAlert } from '@/ui/system-alert';
@@ -200,7 +201,12 @@ export function ReportScreenComponent({ store, categories, method, serviceId, on
         <Text className="text-base font-semibold text-[#514257]">{t('Shared.skuList')}</Text>
       ) : null}
       {loaded && skus.length > 0 && method === 'manual' ? (
-        <View className="h-12 flex-row items-center gap-2 rounded-xl border border-[#E0E0E0] bg-white px-4">
+        <View
+          className={cn(
+            'h-12 flex-row items-center gap-2 rounded-xl border border-[#E0E0E0] bg-white px-4',
+            focusWithinLook.frame,
+          )}
+        >
           <TextInput
             value={search}
             onChangeText={setSearch}
@@ -209,7 +215,8 @@ export function ReportScreenComponent({ store, categories, method, serviceId, on
             aria-label={t('searchPlaceholder')}
             autoCorrect={false}
             autoCapitalize="none"
-            style={{ flex: 1, height: '100%', fontSize: 16, color: '#514257' }}
+            className={cn('h-full flex-1 text-[#514257]', focusWithinLook.input)}
+            style={{ fontSize: 16 }}
           />
           <SearchSVG width={21} height={21} color="#514257" />
         </View>
