@@ -3,26 +3,20 @@ import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { launchBrowser, type AppSession } from './support/browser';
 import { writeBarcodeVideo } from './support/fake-camera';
 import { screenshot } from './support/screenshots';
-import { logIn } from './support/sign-in';
+import { button, checkedInAtDowntown, pushedTaskRows, shown, syncNow, text } from './support/task-screens';
 import { recordedRequests, tenantState } from './support/tenant-state';
-import { button, shown, syncTurns, text } from './support/visible';
 
 // The store-level work of one visit at "FreshMart Downtown", steps in order on one profile:
 // the TASKS card, before pictures of its three touchpoints, the availability report by hand
 // and by scanner. The camera plays the unit barcode of "Sunfield Orange Juice 1 L".
 
-type Row = Record<string, unknown> & { id: string };
-type Push = { changes: Record<string, { created: Row[]; updated: Row[] }> };
-
-const AT_DOWNTOWN = { latitude: 40.4168, longitude: -3.7038, accuracy: 9 };
 const RED = 'rgb(239, 68, 68)';
 const GREEN = 'rgb(34, 197, 94)';
 const GREY = 'rgb(224, 224, 224)';
 const PHOTO_GREEN = 'rgb(177, 228, 163)';
-const SYNCED = '#22c55e';
 const TOUCHPOINTS = ['Downtown store', 'Beverages shelf', 'Snacks end cap'];
 const BEVERAGES = ['Sunfield Apple Juice 1 L', 'Sunfield Cola Zero 330 ml', 'Sunfield Orange Juice 1 L'];
 
@@ -36,14 +30,8 @@ beforeAll(async () => {
   await tenantState.set('requests', []);
   cameraVideo = await writeBarcodeVideo();
   browser = await launchBrowser({ cameraVideo });
-  session = await openApp(browser, '/', { permissions: ['camera', 'geolocation'] });
+  session = await checkedInAtDowntown(browser);
   ({ page } = session);
-  await session.context.setGeolocation(AT_DOWNTOWN);
-  await logIn(page);
-  await text(page, 'FreshMart Downtown').waitFor({ timeout: 20000 });
-  await text(page, 'FreshMart Downtown').click();
-  await button(page, 'Check in').click();
-  await button(page, 'Check out').waitFor({ timeout: 20000 });
 });
 // What is pushed here would reach every later profile's first pull.
 afterAll(async () => {
@@ -65,21 +53,6 @@ async function tileLabels(): Promise<string[]> {
 }
 
 const tile = (label: string) => button(page, label);
-
-/** What the server received of a table so far, the latest version of each row. */
-async function pushedRows(table: string): Promise<Row[]> {
-  const pushes = await tenantState.get<Push[]>('sync.pushes');
-  const rows = new Map<string, Row>();
-  for (const { changes } of pushes) {
-    for (const row of [...(changes[table]?.created ?? []), ...(changes[table]?.updated ?? [])]) rows.set(row.id, row);
-  }
-  return [...rows.values()];
-}
-
-async function syncNow(): Promise<void> {
-  await button(page, 'Sync').click();
-  await syncTurns(page, SYNCED);
-}
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
   for (const deadline = Date.now() + 20000; ; ) {
@@ -153,6 +126,8 @@ describe('the store tasks of a visit', () => {
       'Create Touchpoint',
       'Aisle Audit',
       'Competition Campaign Survey',
+      'Ordering',
+      'Own Price Survey',
       'Stock Count',
     ]);
     await expect(borderColor(tile('Stock Count'))).resolves.toBe(GREY);
@@ -179,12 +154,12 @@ describe('the store tasks of a visit', () => {
     await until(() => borderColor(tile('Before Pictures')), (color) => color === GREEN, 'the Before Pictures tile to turn green');
     await shot('5-before-pictures-done');
 
-    await syncNow();
-    const records = (await pushedRows('service_request_details')).filter((row) => row.service_id === 'service-replenishment');
+    await syncNow(page);
+    const records = [...(await pushedTaskRows()).values()].filter((row) => row.service_id === 'service-replenishment');
     expect(records.map((row) => row.touch_point_id).sort()).toEqual(['tp-downtown-endcap-1', 'tp-downtown-shelf-1', 'tp-downtown-store']);
     for (const record of records) {
       expect(record).toMatchObject({ store_id: 'store-downtown', sku_id: null, completed_at: null });
-      expect(JSON.parse(record.data as string).file1).toEqual(expect.stringMatching(/\S/));
+      expect(record.data?.file1).toEqual(expect.stringMatching(/\S/));
     }
     const uploads = await until(
       async () => (await recordedRequests()).filter((request) => request.method === 'PUT' && request.path.startsWith('/storage/upload')),
@@ -216,8 +191,8 @@ describe('the store tasks of a visit', () => {
     await until(() => borderColor(tile('Availability Report')), (color) => color === GREEN, 'the Availability Report tile to turn green');
     await shot('9-availability-saved');
 
-    await syncNow();
-    const rows = (await pushedRows('service_request_details')).filter((row) => row.service_id === 'service-availability-report');
+    await syncNow(page);
+    const rows = [...(await pushedTaskRows()).values()].filter((row) => row.service_id === 'service-availability-report');
     const [task, ...others] = rows.filter((row) => row.sku_id === null);
     expect(others).toEqual([]);
     const group = {
@@ -227,10 +202,9 @@ describe('the store tasks of a visit', () => {
       visit_id: task.visit_id,
       completed_at: task.completed_at,
     };
+    expect(task).toMatchObject({ ...group, barcode: null, data: null });
     expect(task.completed_at).toEqual(expect.any(Number));
-    const bySku = Object.fromEntries(
-      rows.filter((row) => row.sku_id !== null).map((row) => [row.sku_id, { ...row, data: JSON.parse(row.data as string) }]),
-    );
+    const bySku = Object.fromEntries(rows.filter((row) => row.sku_id !== null).map((row) => [row.sku_id, row]));
     expect(bySku).toEqual({
       'sku-apple-juice-1l': expect.objectContaining({ ...group, barcode: '8410000000023', data: { 'category_id:cat-beverages': 'Par' } }),
       'sku-cola-zero-330': expect.objectContaining({ ...group, data: { 'category_id:cat-beverages': 'No' } }),

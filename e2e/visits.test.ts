@@ -1,10 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, type AppSession } from './support/browser';
 import { screenshot } from './support/screenshots';
 import { logIn } from './support/sign-in';
 import { tenantState } from './support/tenant-state';
-import { button, shown, syncTurns, text } from './support/visible';
 
 // A merchandiser's day against the tenant fixture: "FreshMart Downtown" is due every day,
 // "FreshMart Harbour" never. The server's rows go back to the fixture before each test.
@@ -41,6 +40,20 @@ async function signIn(position?: Position): Promise<AppSession> {
   }
   await logIn(session.page);
   return session;
+}
+
+// Screens under the top one stay in the page; only the top one is visible.
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+/** Waits until the header's sync glyph has `color`; the pending-changes check follows writes late. */
+async function syncTurns(page: Page, color: string): Promise<void> {
+  const glyph = button(page, 'Sync').locator('svg');
+  for (const deadline = Date.now() + 10000; (await glyph.getAttribute('stroke')) !== color; ) {
+    if (Date.now() > deadline) throw new Error(`The sync glyph did not turn ${color}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 async function openStore(page: Page, name: string) {

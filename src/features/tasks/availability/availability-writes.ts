@@ -54,7 +54,7 @@ export async function submitAvailabilityReport(
   for (const { skuId, data } of groupBySku(skuAvailability)) {
     subTasks.push({ skuId, barcode: await getBarcodeForSku(database, skuId, barcodes), data });
   }
-  const task = await createTask(database, { place, completedAt: new Date(), data: {}, subTasks, photoMediaIds: [] });
+  const task = await createTask(database, { place, completedAt: new Date(), data: null, subTasks, photoMediaIds: [] });
   const watermelonServiceRequestId = task.watermelonServiceRequestId ?? '';
   log.debug('Created Task record', { watermelonServiceRequestId });
   for (const { skuId, barcode, data } of subTasks) log.debug('Created SubTask record', { skuId, barcode, categoryData: data });

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,8 @@ import { HandSVG, ScanBarcodeSVG } from '@/ui/icons';
 import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
-import { TaskStoreHeading } from '../task-store-heading';
+import { TaskStoreHeading, useLeaveTask } from '../sku-task';
+import { storeHref } from '../store-href';
 import type { AvailabilityMethod } from './availability-methods';
 
 const NO_HEADER = { headerShown: false };
@@ -48,6 +49,8 @@ export function MethodScreenComponent({ store, onBack, onNavigateToAvailabilityS
   const params = useLocalSearchParams<MethodParams>();
   const storeId = store?.id ?? params.storeId;
   const { serviceId } = params;
+  const storeScreen = useMemo(() => storeHref(storeId), [storeId]);
+  const leave = useLeaveTask(storeScreen);
 
   const open = (method: AvailabilityMethod) => {
     if (!storeId) return;
@@ -67,7 +70,7 @@ export function MethodScreenComponent({ store, onBack, onNavigateToAvailabilityS
     <ScreenContent excludeEdges={['bottom']} backgroundColor="bg-white" navigationOptions={NO_HEADER}>
       <HeaderPage />
       <ScrollView contentContainerStyle={{ padding: 24, paddingBottom: Math.max(insets.bottom, 24), gap: 16 }}>
-        <TaskStoreHeading store={store} onBack={onBack ?? (() => router.back())} />
+        <TaskStoreHeading store={store} onBack={onBack ?? leave} />
         <Text role="heading" className="text-xl font-semibold text-[#514257]">
           {t('availabilityReport')}
         </Text>

@@ -26,7 +26,8 @@ import { showSystemAlert } from '@/ui/system-alert';
 import { Text } from '@/ui/text';
 
 import type { SelectedBarcode } from '../barcode';
-import { TaskStoreHeading } from '../task-store-heading';
+import { TaskStoreHeading, useLeaveTask } from '../sku-task';
+import { storeHref } from '../store-href';
 import type { AvailabilityMethod } from './availability-methods';
 import { availabilityOf, EMPTY_REPORT, reportReducer, type AvailabilityValue } from './availability-state';
 import { submitAvailabilityReport } from './availability-writes';
@@ -76,7 +77,9 @@ export function ReportScreenComponent({ store, categories, method, serviceId, on
   );
   const { skus, loading } = useCategorySkus(categoryId, storeId, method, seed);
 
-  const goBack = useCallback(() => (onBack ? onBack() : router.back()), [onBack, router]);
+  const storeScreen = useMemo(() => storeHref(storeId), [storeId]);
+  const leave = useLeaveTask(storeScreen);
+  const goBack = onBack ?? leave;
 
   const confirmLeave = (leaveGuard: LeaveGuard) =>
     showSystemAlert(t('unsavedChangesTitle'), t('unsavedChangesMessage'), [
@@ -141,7 +144,7 @@ export function ReportScreenComponent({ store, categories, method, serviceId, on
       toast.success(t('submitSuccess'));
       guard.lift();
       dispatch({ type: 'clear' });
-      setTimeout(() => router.replace({ pathname: '/stores/[id]', params: { id: storeId } }), 0);
+      setTimeout(() => router.replace(storeScreen), 0);
     } catch (error) {
       saving.current = false;
       log.error('Error submitting availability report', { error, storeId });

@@ -146,7 +146,7 @@ describe('ReportScreen by hand', () => {
       touch_point_id: 'tp-store',
       completed_at: task.completed_at,
     };
-    expect(task).toMatchObject({ ...group, barcode: null });
+    expect(task).toMatchObject({ ...group, barcode: null, data: null });
     expect(task.completed_at as number).toBeGreaterThanOrEqual(started);
     expect(rows.filter((one) => one.sku_id !== null)).toEqual(
       expect.arrayContaining([

@@ -1,5 +1,5 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,8 @@ import { HeaderPage } from '@/shell/header';
 import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
-import { TaskStoreHeading } from '../task-store-heading';
+import { TaskStoreHeading, useLeaveTask } from '../sku-task';
+import { storeHref } from '../store-href';
 import { BeforePictureItem } from './before-picture-item';
 
 const NO_HEADER = { headerShown: false };
@@ -30,7 +31,6 @@ export function BeforePicturesScreen() {
 
 /** A before photo for every touchpoint of the store, from one list. */
 export function BeforePicturesView({ storeId }: { storeId: string }) {
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation('BeforePicturesScreen');
   const observeStore = useCallback(() => observeRecordOrNull<StoreModel>(database, TABLES.STORES, storeId), [storeId]);
@@ -38,6 +38,8 @@ export function BeforePicturesView({ storeId }: { storeId: string }) {
   const service = useObservable(observeService);
   const store = useObservable(observeStore) ?? null;
   const touchpoints = useObservable(observeTouchpoints);
+  const storeScreen = useMemo(() => storeHref(storeId), [storeId]);
+  const leave = useLeaveTask(storeScreen);
 
   return (
     <ScreenContent excludeEdges={['bottom']} backgroundColor="bg-white" navigationOptions={NO_HEADER}>
@@ -45,7 +47,7 @@ export function BeforePicturesView({ storeId }: { storeId: string }) {
         <ScrollView contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 24) }}>
           <HeaderPage />
           <View className="gap-4 px-4 pt-2">
-            <TaskStoreHeading store={store} onBack={() => router.back()} />
+            <TaskStoreHeading store={store} onBack={leave} />
             <Text role="heading" className="text-xl font-semibold uppercase text-[#514257]">
               {t('title')}
             </Text>

@@ -5,7 +5,11 @@ import { useLocalizedName, useTranslation } from '@/foundation/i18n';
 import { ChevronLeftSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-export type TaskStoreHeadingProps = { store: StoreModel; onBack: () => void };
+export type TaskStoreHeadingProps = {
+  /** Not stored (yet): the name and address stay empty. */
+  store: StoreModel | null;
+  onBack: () => void;
+};
 
 /** The back chevron beside the store's name and, when it has one, its address. */
 export function TaskStoreHeading({ store, onBack }: TaskStoreHeadingProps) {
@@ -19,9 +23,9 @@ export function TaskStoreHeading({ store, onBack }: TaskStoreHeadingProps) {
       </Pressable>
       <View className="flex-1">
         <Text className="text-[#514257]" style={{ fontSize: 24, fontWeight: '600' }}>
-          {localizedName(store, '')}
+          {store ? localizedName(store, '') : ''}
         </Text>
-        {store.address ? (
+        {store?.address ? (
           <Text className="text-muted-foreground" style={{ fontSize: 16 }}>
             {store.address}
           </Text>
