@@ -202,7 +202,8 @@ describe('BeforePicturesScreen', () => {
     const [second, ...others] = await mediaRows();
     expect(others).toEqual([]);
     expect((await records())[0].data).toEqual({ file1: second.localPath });
-    await expect(mediaFiles.exists(first.localPath!)).resolves.toBe(false);
+    // The superseded photo's file goes once its row has gone.
+    await waitFor(async () => expect(await mediaFiles.exists(first.localPath!)).toBe(false));
   });
 
   it('opens a new record when the only one was created more than six hours ago', async () => {
