@@ -6,8 +6,18 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, type AppSession } from './support/browser';
 import { writeBarcodeVideo } from './support/fake-camera';
 import { screenshot } from './support/screenshots';
-import { button, checkedInAtDowntown, pushedTaskRows, shown, syncNow, text } from './support/task-screens';
-import { recordedRequests, tenantState } from './support/tenant-state';
+import {
+  button,
+  checkedInAtDowntown,
+  expectServedPhoto,
+  pushedTaskRows,
+  shelfPhoto,
+  shown,
+  syncNow,
+  text,
+  uploadsReach,
+} from './support/task-screens';
+import { tenantState } from './support/tenant-state';
 
 // The store-level work of one visit at "FreshMart Downtown", steps in order on one profile:
 // the TASKS card, before pictures of its three touchpoints, the availability report by hand
@@ -63,20 +73,6 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
   }
 }
 
-/** A JPEG as a phone camera would hand it over, drawn by the browser itself. */
-async function cameraPhoto(color: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  }, color);
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
-
 const beforePictureRow = (name: string) => shown(page.locator(`[data-testid="before-picture-item"][aria-label="${name}"]`));
 const skuRow = (name: string) => shown(page.locator(`[data-testid="sku-availability-row"][aria-label="${name}"]`));
 const rowValue = (row: Locator) => row.locator('[aria-selected="true"]').innerText();
@@ -128,6 +124,7 @@ describe('the store tasks of a visit', () => {
       'Competition Campaign Survey',
       'Ordering',
       'Own Price Survey',
+      'Parallel Products - Imported Items',
       'Stock Count',
     ]);
     await expect(borderColor(tile('Stock Count'))).resolves.toBe(GREY);
@@ -144,7 +141,7 @@ describe('the store tasks of a visit', () => {
       const row = beforePictureRow(name);
       const chooser = page.waitForEvent('filechooser');
       await row.getByRole('button', { name: 'Take Photo' }).click();
-      await (await chooser).setFiles({ name: `before-${index}.jpg`, mimeType: 'image/jpeg', buffer: await cameraPhoto(['#c62828', '#fb8c00', '#455a64'][index]) });
+      await (await chooser).setFiles({ name: `before-${index}.jpg`, mimeType: 'image/jpeg', buffer: await shelfPhoto(browser, ['#c62828', '#fb8c00', '#455a64'][index]) });
       await until(() => row.evaluate((element) => getComputedStyle(element).backgroundColor), (color) => color === PHOTO_GREEN, `${name} to turn green`);
     }
     await shot('4-before-pictures-taken');
@@ -155,18 +152,19 @@ describe('the store tasks of a visit', () => {
     await shot('5-before-pictures-done');
 
     await syncNow(page);
-    const records = [...(await pushedTaskRows()).values()].filter((row) => row.service_id === 'service-replenishment');
+    const replenishments = async () =>
+      [...(await pushedTaskRows()).values()].filter((row) => row.service_id === 'service-replenishment');
+    const records = await replenishments();
     expect(records.map((row) => row.touch_point_id).sort()).toEqual(['tp-downtown-endcap-1', 'tp-downtown-shelf-1', 'tp-downtown-store']);
     for (const record of records) {
       expect(record).toMatchObject({ store_id: 'store-downtown', sku_id: null, completed_at: null });
       expect(record.data?.file1).toEqual(expect.stringMatching(/\S/));
     }
-    const uploads = await until(
-      async () => (await recordedRequests()).filter((request) => request.method === 'PUT' && request.path.startsWith('/storage/upload')),
-      (puts) => puts.length === 3,
-      'three photo uploads',
-    );
-    expect(uploads.map((put) => put.headers['content-type'])).toEqual(['image/jpeg', 'image/jpeg', 'image/jpeg']);
+
+    // The uploads put the photos' addresses into the records, which the next sync pushes.
+    await uploadsReach(page, 3);
+    await syncNow(page);
+    for (const record of await replenishments()) await expectServedPhoto(record.data?.file1);
   });
 
   it('records availability by hand: every SKU starts "Yes", the exceptions are marked, and one task with a record per SKU is saved', async () => {
