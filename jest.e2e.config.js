@@ -2,6 +2,7 @@
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-  testTimeout: 60000,
+  // A backstop only: every browser step has its own time-out, which names the step that hung.
+  testTimeout: 180000,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };

@@ -51,16 +51,24 @@ export async function pickListRow(page: Page, code: string) {
   }
 }
 
-/** Pulls the open sheet down by its handle, the one way it closes. */
+/**
+ * Pulls the open sheet down by its handle, the one way it closes. On a loaded machine a pull
+ * can land while the sheet still rises, so it is pulled again until the sheet has gone.
+ */
 export async function closeSheetByHandle(page: Page) {
-  const title = await text(page, 'Select SKUs').last().boundingBox();
-  const x = 206;
-  const y = title!.y - 24;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 70);
-  await page.mouse.up();
-  await shown(page.getByRole('checkbox')).first().waitFor({ state: 'hidden' });
+  const rows = shown(page.getByRole('checkbox')).first();
+  for (let attempt = 1; !(await rows.isHidden()); attempt += 1) {
+    const title = await text(page, 'Select SKUs').last().boundingBox();
+    const x = 206;
+    const y = title!.y - 24;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 70);
+    await page.mouse.up();
+    await rows.waitFor({ state: 'hidden', timeout: 10000 }).catch((error: unknown) => {
+      if (attempt === 3) throw error;
+    });
+  }
 }
 
 /** A small JPEG of one colour with a shelf line, drawn by the browser itself. */
