@@ -26,7 +26,7 @@ import { showSystemAlert } from '@/ui/system-alert';
 import { Text } from '@/ui/text';
 
 import type { SelectedBarcode } from '../barcode';
-import { TaskStoreHeading, useLeaveTask } from '../sku-task';
+import { TaskStoreHeading, useLeaveTask, useTaskSave } from '../sku-task';
 import { storeHref } from '../store-href';
 import type { AvailabilityMethod } from './availability-methods';
 import { availabilityOf, EMPTY_REPORT, reportReducer, type AvailabilityValue } from './availability-state';
@@ -66,7 +66,6 @@ export function ReportScreenComponent({ store, categories, method, serviceId, on
   const [search, setSearch] = useState('');
   const debouncedSearch = useDebounce(search, SEARCH_DEBOUNCE_MS);
   const list = useRef<FlatList<SkuModel>>(null);
-  const saving = useRef(false);
   const storeId = store.id;
   const categoryId = selected?.id ?? null;
 
@@ -119,9 +118,18 @@ export function ReportScreenComponent({ store, categories, method, serviceId, on
     [categoryId],
   );
 
+  const { runSave } = useTaskSave({
+    successMessage: t('submitSuccess'),
+    failureMessage: t('errors.saveFailed'),
+    logFailure: (error) => log.error('Error submitting availability report', { error, storeId }),
+    onSaved: () => {
+      guard.lift();
+      dispatch({ type: 'clear' });
+      setTimeout(() => router.replace(storeScreen), 0);
+    },
+  });
+
   const handleSubmit = async () => {
-    // A second press while a save runs, or after one succeeded, starts nothing.
-    if (saving.current) return;
     if (!activeVisit) {
       toast.error(t('errors.noActiveVisit'));
       log.warn('Cannot submit: no active visit');
@@ -132,24 +140,17 @@ export function ReportScreenComponent({ store, categories, method, serviceId, on
       log.error('Missing serviceId');
       return;
     }
-    log.info('Starting availability report submission', { storeId, method, totalSelections: skuAvailability.size });
-    saving.current = true;
-    try {
+    const place = { serviceId, storeId, touchPointId: store.defaultTouchpointId, visitId: activeVisit.id };
+    // A second press while a save runs, or after one succeeded, starts nothing.
+    await runSave(async () => {
+      log.info('Starting availability report submission', { storeId, method, totalSelections: skuAvailability.size });
       const { watermelonServiceRequestId, totalSkus } = await submitAvailabilityReport(database, {
-        place: { serviceId, storeId, touchPointId: store.defaultTouchpointId, visitId: activeVisit.id },
+        place,
         skuAvailability,
         barcodes,
       });
       log.info('Availability report submitted successfully', { storeId, watermelonServiceRequestId, totalSkus });
-      toast.success(t('submitSuccess'));
-      guard.lift();
-      dispatch({ type: 'clear' });
-      setTimeout(() => router.replace(storeScreen), 0);
-    } catch (error) {
-      saving.current = false;
-      log.error('Error submitting availability report', { error, storeId });
-      toast.error(t('errors.saveFailed'));
-    }
+    });
   };
 
   const buttonWidth = useMemo(() => (width - 48 - 24) / 3, [width]);

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { toast } from 'sonner-native';
 
@@ -12,7 +12,7 @@ import { Text } from '@/ui/text';
 
 import { BarcodeWidget, type SelectedBarcode } from '../barcode';
 import { ExpiryEntriesItem, type ExpiryEntryDraft } from '../expiry-entries';
-import { barcodeIdsOf, SectionTitle, TaskSaveBar, TaskStoreHeading, useLeaveTask } from '../sku-task';
+import { barcodeIdsOf, SectionTitle, TaskSaveBar, TaskStoreHeading, useLeaveTask, useTaskSave } from '../sku-task';
 import { allEntriesComplete, withExpiryCheckItem, type ExpiryCheckItem } from './expiry-check-items';
 import { saveExpiryCheck } from './expiry-check-writes';
 
@@ -30,14 +30,17 @@ export function ExpiryCheckScreenComponent({ store, touchpoint, service }: Expir
   const { localizedName } = useLocalizedName();
   const { activeVisit } = useActiveVisit();
   const [items, setItems] = useState<readonly ExpiryCheckItem[]>([]);
-  const [saving, setSaving] = useState(false);
-  // Set at once, before the next render disables Save, so a second press cannot save again.
-  const running = useRef(false);
   const fallback = useMemo(
     () => ({ pathname: '/touchpoints/[touchpointId]' as const, params: { touchpointId: touchpoint.id } }),
     [touchpoint.id],
   );
   const leave = useLeaveTask(fallback);
+  const { saving, runSave } = useTaskSave({
+    successMessage: t('successMessage'),
+    failureMessage: t('errors.saveFailed'),
+    logFailure: (error) => console.error('Failed to save expiry check:', error),
+    onSaved: leave,
+  });
 
   const selectedIds = useMemo(() => barcodeIdsOf(items), [items]);
   const canSave = activeVisit !== null && items.length > 0 && allEntriesComplete(items) && !saving;
@@ -49,7 +52,6 @@ export function ExpiryCheckScreenComponent({ store, touchpoint, service }: Expir
     setItems((current) => current.filter((item) => item.barcode.barcodeId !== barcodeId));
 
   const save = async () => {
-    if (running.current) return;
     if (!activeVisit) {
       toast.error(t('errors.noActiveVisit'));
       return;
@@ -58,26 +60,16 @@ export function ExpiryCheckScreenComponent({ store, touchpoint, service }: Expir
       toast.error(t('errors.incompleteEntries'));
       return;
     }
-    running.current = true;
-    setSaving(true);
-    try {
-      await saveExpiryCheck(database, {
+    await runSave(() =>
+      saveExpiryCheck(database, {
         serviceId: service.id,
         storeId: store.id,
         touchpointId: touchpoint.id,
         visitId: activeVisit.id,
         startedAt: new Date(),
         items,
-      });
-      toast.success(t('successMessage'));
-      leave();
-    } catch (error) {
-      console.error('Failed to save expiry check:', error);
-      toast.error(t('errors.saveFailed'));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
+      }),
+    );
   };
 
   return (

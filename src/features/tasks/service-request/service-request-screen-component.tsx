@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { toast } from 'sonner-native';
 
@@ -11,7 +11,7 @@ import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
 import { BarcodeWidget, type SelectedBarcode } from '../barcode';
-import { barcodeIdsOf, SectionTitle, TaskSaveBar, TaskStoreHeading, useLeaveTask } from '../sku-task';
+import { barcodeIdsOf, SectionTitle, TaskSaveBar, TaskStoreHeading, useLeaveTask, useTaskSave } from '../sku-task';
 import { serviceKindOf } from './service-kind';
 import { linesComplete, withServiceRequestLine, type ServiceRequestEntry } from './service-request-lines';
 import { saveServiceRequest } from './service-request-writes';
@@ -28,11 +28,14 @@ export function ServiceRequestScreenComponent({ store, service }: ServiceRequest
   const { localizedName } = useLocalizedName();
   const { activeVisit } = useActiveVisit();
   const [lines, setLines] = useState<readonly ServiceRequestEntry[]>([]);
-  const [saving, setSaving] = useState(false);
-  // Set at once, before the next render disables Save, so a second press cannot save again.
-  const running = useRef(false);
   const fallback = useMemo(() => ({ pathname: '/stores/[id]' as const, params: { id: store.id } }), [store.id]);
   const leave = useLeaveTask(fallback);
+  const { saving, runSave } = useTaskSave({
+    successMessage: t('successMessage'),
+    failureMessage: t('errors.saveFailed'),
+    logFailure: (error) => console.error('Failed to save service request:', error),
+    onSaved: leave,
+  });
 
   const kind = serviceKindOf(service.name);
   const selectedIds = useMemo(() => barcodeIdsOf(lines), [lines]);
@@ -44,15 +47,12 @@ export function ServiceRequestScreenComponent({ store, service }: ServiceRequest
   const removeLine = (position: number) => setLines((current) => current.filter((_line, at) => at !== position));
 
   const save = async () => {
-    if (running.current) return;
     if (!activeVisit) {
       toast.error(t('errors.noActiveVisit'));
       return;
     }
-    running.current = true;
-    setSaving(true);
-    try {
-      await saveServiceRequest(database, {
+    await runSave(() =>
+      saveServiceRequest(database, {
         kind,
         serviceId: service.id,
         storeId: store.id,
@@ -60,16 +60,8 @@ export function ServiceRequestScreenComponent({ store, service }: ServiceRequest
         visitId: activeVisit.id,
         startedAt: new Date(),
         lines,
-      });
-      toast.success(t('successMessage'));
-      leave();
-    } catch (error) {
-      console.error('Failed to save service request:', error);
-      toast.error(t('errors.saveFailed'));
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
+      }),
+    );
   };
 
   return (

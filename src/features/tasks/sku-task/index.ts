@@ -7,3 +7,5 @@ export type { TaskSaveBarProps } from './task-save-bar';
 export { TaskStoreHeading } from './task-store-heading';
 export type { TaskStoreHeadingProps } from './task-store-heading';
 export { useLeaveTask } from './use-leave-task';
+export { useTaskSave } from './use-task-save';
+export type { TaskSave, TaskSaveOptions } from './use-task-save';
