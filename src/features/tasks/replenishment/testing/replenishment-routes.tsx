@@ -1,42 +1,22 @@
 import type { DirtyRaw } from '@nozbe/watermelondb';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { database } from '@/data/database/database';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { TouchpointViewScreen } from '@/features/visits';
-import { ActiveVisitProvider } from '@/shell/active-visit';
-import { RootHosts } from '@/ui/sheets';
 
 import { seedCatalogue } from '../../barcode/testing/catalogue';
+import { insertOpenVisit, renderTaskRoutes, StoreStub } from '../../testing/task-route-harness';
 import { ReplenishmentStepFour } from '../replenishment-step-four';
 import { ReplenishmentStepOne } from '../replenishment-step-one';
 import { ReplenishmentStepThree } from '../replenishment-step-three';
 import { ReplenishmentStepTwo } from '../replenishment-step-two';
 import { useReplenishmentStore } from '../replenishment-store';
 
-function Layout() {
-  return (
-    <ActiveVisitProvider>
-      <RootHosts>
-        <Stack screenOptions={{ headerShown: false }} />
-      </RootHosts>
-    </ActiveVisitProvider>
-  );
-}
-
-function StoreStub() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <Text>{`Store ${id}`}</Text>;
-}
-
 /** The touchpoint screen and the four steps on the real routes' paths. */
 export function renderReplenishmentRoutes(initialUrl: string) {
-  const view = renderRouter(
+  return renderTaskRoutes(
     {
-      _layout: Layout,
       'stores/[id]': StoreStub,
       'touchpoints/[touchpointId]': TouchpointViewScreen,
       'touchpoints/[touchpointId]/replenishment/step-one': ReplenishmentStepOne,
@@ -44,14 +24,11 @@ export function renderReplenishmentRoutes(initialUrl: string) {
       'touchpoints/[touchpointId]/replenishment/step-three': ReplenishmentStepThree,
       'touchpoints/[touchpointId]/replenishment/step-four': ReplenishmentStepFour,
     },
-    { initialUrl },
+    initialUrl,
   );
-  // renderRouter moves to fake timers; the database answers on the real event loop.
-  jest.useRealTimers();
-  return view;
 }
 
-export const OPEN_VISIT = 'visit-open';
+export { OPEN_VISIT } from '../../testing/task-route-harness';
 
 /**
  * A store with a shelf (sizes 4 and 2) and an end cap, the catalogue's SKUs, and a
@@ -73,9 +50,7 @@ export async function seedReplenishment({ openVisit = true } = {}): Promise<void
     { id: 'svc-replenishment', name: 'Replenishment', level: 'touch-point' },
   ]);
   await seedCatalogue(database);
-  if (openVisit) {
-    await insertRows(database, TABLES.VISITS, [{ id: OPEN_VISIT, store_id: 'store-1', check_in_at: Date.now() - 60_000 }]);
-  }
+  if (openVisit) await insertOpenVisit();
 }
 
 /** An open Replenishment task record of the shelf with its SKU rows. */

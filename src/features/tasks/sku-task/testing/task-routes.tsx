@@ -1,28 +1,17 @@
 import { Q } from '@nozbe/watermelondb';
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { database } from '@/data/database/database';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
-import { ActiveVisitProvider } from '@/shell/active-visit';
 import { dateDialog } from '@/ui/date-picker/testing/fake-native-date-picker';
-import { RootHosts } from '@/ui/sheets';
 
 import { seedCatalogue } from '../../barcode/testing/catalogue';
 import { fakeCamera } from '../../barcode/testing/fake-expo-camera';
-
-function Layout() {
-  return (
-    <ActiveVisitProvider>
-      <RootHosts>
-        <Stack screenOptions={{ headerShown: false }} />
-      </RootHosts>
-    </ActiveVisitProvider>
-  );
-}
+import { insertOpenVisit, renderTaskRoutes } from '../../testing/task-route-harness';
 
 /** Stands in for the screen a task goes back to. */
 function PlaceStub() {
@@ -32,22 +21,18 @@ function PlaceStub() {
 
 /** `screen` on its route under the providers the task screens need, behind the screens they leave for. */
 export function renderTaskRoute(route: string, Screen: ComponentType, initialUrl: string) {
-  const view = renderRouter(
+  return renderTaskRoutes(
     {
-      _layout: Layout,
       'stores/index': PlaceStub,
       'stores/[id]': PlaceStub,
       'touchpoints/[touchpointId]': PlaceStub,
       [route]: Screen,
     },
-    { initialUrl },
+    initialUrl,
   );
-  // renderRouter moves to fake timers; the database answers on the real event loop.
-  jest.useRealTimers();
-  return view;
 }
 
-export const OPEN_VISIT = 'visit-open';
+export { OPEN_VISIT } from '../../testing/task-route-harness';
 
 /**
  * A store with an address and a default touchpoint, a shelf, the catalogue's SKUs, the
@@ -68,9 +53,7 @@ export async function seedTaskPlace({ openVisit = true } = {}): Promise<void> {
     { id: 'svc-stock-lower', name: 'stock count', level: 'store' },
   ]);
   await seedCatalogue(database);
-  if (openVisit) {
-    await insertRows(database, TABLES.VISITS, [{ id: OPEN_VISIT, store_id: 'store-1', check_in_at: Date.now() - 60_000 }]);
-  }
+  if (openVisit) await insertOpenVisit();
   fakeCamera.reset();
   dateDialog.reset();
 }
