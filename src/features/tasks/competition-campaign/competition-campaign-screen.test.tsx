@@ -1,5 +1,5 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
-import { toast } from 'sonner-native';
+import 'sonner-native';
 
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -14,13 +14,14 @@ import { seedCatalogue } from '../barcode/testing/catalogue';
 import { fakeCamera as barcodeCamera } from '../barcode/testing/fake-expo-camera';
 import { button, renderTaskRoute } from '../sku-task/testing/task-routes';
 import { newestPhoto, parsedTaskRows, queuedPhotos } from '../testing/photo-task-rows';
+import { insertOpenVisit, OPEN_VISIT } from '../testing/task-route-harness';
+import { catchConsoleErrors } from '../testing/task-screen-hooks';
 import { CompetitionCampaignScreen } from '.';
 
 setUpFakeCamera();
 const ROUTE = 'competition-campaign/[storeId]';
-const OPEN_VISIT = 'visit-open';
 
-let consoleError: jest.SpyInstance;
+catchConsoleErrors();
 
 // Store categories with ids of both kinds: "12" as the server's numeric ids, the others text.
 beforeEach(async () => {
@@ -41,14 +42,9 @@ beforeEach(async () => {
     { id: 'svc-campaign', name: 'Competition Campaign Survey', local_name: 'Encuesta de campaña', level: 'store' },
     { id: 'svc-parallel', name: 'Parallel Products - Imported Items', local_name: 'Productos paralelos', level: 'store' },
   ]);
-  await insertRows(database, TABLES.VISITS, [{ id: OPEN_VISIT, store_id: 'store-1', check_in_at: Date.now() - 60_000 }]);
+  await insertOpenVisit();
   dateDialog.reset();
   barcodeCamera.reset();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => void toast.dismiss());
-  consoleError.mockRestore();
 });
 
 const buttons = (name: string | RegExp) => screen.queryAllByRole('button', { name });

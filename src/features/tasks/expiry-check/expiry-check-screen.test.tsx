@@ -1,5 +1,5 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
-import { toast } from 'sonner-native';
+import 'sonner-native';
 
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -18,19 +18,15 @@ import {
   taskRows,
 } from '../sku-task/testing/task-routes';
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
+import { catchConsoleErrors } from '../testing/task-screen-hooks';
 import { ExpiryCheckScreen } from './expiry-check-screen';
 
 const ROUTE = 'touchpoints/[touchpointId]/expiry-check';
 const URL = '/touchpoints/tp-shelf/expiry-check?storeId=store-1&serviceId=svc-expiry';
 
-let consoleError: jest.SpyInstance;
+const consoleError = catchConsoleErrors();
 beforeEach(async () => {
   await seedTaskPlace();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => void toast.dismiss());
-  consoleError.mockRestore();
 });
 
 async function openCheck(url = URL) {
@@ -171,7 +167,7 @@ describe('the expiry check', () => {
     press('SAVE');
 
     expect(await screen.findByText('Failed to save. Please try again.')).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalledWith('Failed to save expiry check:', expect.objectContaining({ message: 'disk full' }));
+    expect(consoleError()).toHaveBeenCalledWith('Failed to save expiry check:', expect.objectContaining({ message: 'disk full' }));
     expect(await taskRows()).toEqual([]);
     expect(view.getPathname()).toBe('/touchpoints/tp-shelf/expiry-check');
     expect(counts()[0]).toHaveDisplayValue('4');

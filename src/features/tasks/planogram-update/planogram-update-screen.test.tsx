@@ -1,5 +1,5 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
-import { toast } from 'sonner-native';
+import 'sonner-native';
 
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -12,14 +12,15 @@ import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-are
 
 import { button, renderTaskRoute } from '../sku-task/testing/task-routes';
 import { newestPhoto, parsedTaskRows, queuedPhotos } from '../testing/photo-task-rows';
+import { insertOpenVisit, OPEN_VISIT } from '../testing/task-route-harness';
+import { catchConsoleErrors } from '../testing/task-screen-hooks';
 import { PlanogramUpdateScreen } from '.';
 
 const camera = setUpFakeCamera();
 const ROUTE = 'touchpoints/[touchpointId]/planogram-update';
 const PICTURE = 'https://cdn.example/planograms/shelf.jpg';
-const OPEN_VISIT = 'visit-open';
 
-let consoleError: jest.SpyInstance;
+const consoleError = catchConsoleErrors();
 
 beforeEach(async () => {
   await database.write(() => database.unsafeResetDatabase());
@@ -34,12 +35,7 @@ beforeEach(async () => {
     { id: 'svc-replenishment', name: 'Replenishment', level: 'touch-point' },
     { id: 'svc-planogram', name: 'Planogram Update', level: 'touch-point' },
   ]);
-  await insertRows(database, TABLES.VISITS, [{ id: OPEN_VISIT, store_id: 'store-1', check_in_at: Date.now() - 60_000 }]);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => void toast.dismiss());
-  consoleError.mockRestore();
+  await insertOpenVisit();
 });
 
 /** Opened from the store list stand-in, as the touchpoint's tile opens it. */
@@ -161,7 +157,7 @@ describe('the planogram update screen', () => {
     fireEvent.press(button('Save'));
 
     expect(await screen.findByText('Failed to save. Please try again.')).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalledWith('Failed to save planogram update:', expect.any(Error));
+    expect(consoleError()).toHaveBeenCalledWith('Failed to save planogram update:', expect.any(Error));
     const [written] = await parsedTaskRows();
     expect(written.data).toEqual({});
     expect(view.getPathname()).toBe('/touchpoints/tp-shelf/planogram-update');

@@ -1,5 +1,5 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
-import { toast } from 'sonner-native';
+import 'sonner-native';
 
 import { Q } from '@nozbe/watermelondb';
 import { router } from 'expo-router';
@@ -13,6 +13,7 @@ import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
 
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
+import { catchConsoleErrors } from '../testing/task-screen-hooks';
 import { useReplenishmentStore } from './replenishment-store';
 import { OPEN_VISIT, renderReplenishmentRoutes, seedOpenTask, seedReplenishment } from './testing/replenishment-routes';
 
@@ -20,16 +21,11 @@ setUpFakeCamera();
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
 const UPLOADED = 'https://cdn.example/photos/before.jpg';
 
-let consoleError: jest.SpyInstance;
+const consoleError = catchConsoleErrors();
 
 beforeEach(async () => {
   await seedReplenishment();
   fakeCamera.reset();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => void toast.dismiss());
-  consoleError.mockRestore();
 });
 
 const mediaRows = () => database.get<MediaModel>(TABLES.MEDIA).query().fetch();
@@ -194,7 +190,7 @@ describe('a new replenishment', () => {
     press('SUBMIT');
 
     expect(await screen.findByText('Failed to submit. Please try again.')).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalledWith('Failed to submit replenishment:', expect.any(Error));
+    expect(consoleError()).toHaveBeenCalledWith('Failed to submit replenishment:', expect.any(Error));
     const [written] = (await taskRows()).filter((row) => row.sku_id === null);
     expect(written.data.file1).not.toBe('');
 
@@ -330,7 +326,7 @@ describe('opening a record to resume', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/touchpoints/tp-shelf'));
     expect(useReplenishmentStore.getState()).toMatchObject({ isEditMode: false, serviceRequestDetailId: null, beforePhotoPath: null });
     expect(await taskRows()).toEqual(before);
-    expect(consoleError).toHaveBeenCalledWith('Failed to load existing task:', expect.any(Error));
+    expect(consoleError()).toHaveBeenCalledWith('Failed to load existing task:', expect.any(Error));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
-import { toast } from 'sonner-native';
+import 'sonner-native';
 
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -8,18 +8,14 @@ import { TABLES } from '@/data/database/table-names';
 
 import { button, OPEN_VISIT, pickDay, press, renderTaskRoute, scan, seedTaskPlace, taskRows } from '../sku-task/testing/task-routes';
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
+import { catchConsoleErrors } from '../testing/task-screen-hooks';
 import { ServiceRequestScreen } from './service-request-screen';
 
 const ROUTE = 'services/[serviceId]';
 
-let consoleError: jest.SpyInstance;
+const consoleError = catchConsoleErrors();
 beforeEach(async () => {
   await seedTaskPlace();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => void toast.dismiss());
-  consoleError.mockRestore();
 });
 
 async function openService(serviceId: string, title: string) {
@@ -178,7 +174,7 @@ describe('the service request', () => {
     press('SAVE');
 
     expect(await screen.findByText('Failed to save. Please try again.')).toBeOnTheScreen();
-    expect(consoleError).toHaveBeenCalledWith('Failed to save service request:', expect.objectContaining({ message: 'disk full' }));
+    expect(consoleError()).toHaveBeenCalledWith('Failed to save service request:', expect.objectContaining({ message: 'disk full' }));
     expect(await taskRows()).toEqual([]);
     expect(view.getPathname()).toBe('/services/svc-ordering');
     expect(screen.getByLabelText('Price')).toHaveDisplayValue('1.5');
