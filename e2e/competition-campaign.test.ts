@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import {
   button,
@@ -16,7 +16,7 @@ import {
   text,
   uploadsReach,
 } from './support/task-screens';
-import { recordedRequests, tenantState } from './support/tenant-state';
+import { recordedRequests } from './support/tenant-state';
 
 // The competition campaign of "FreshMart Downtown" after check-in, opened by its address: two
 // competitor products with price, weight, days, origin and a photo each; the first is then
@@ -27,17 +27,11 @@ type Entry = { name: string; price: string; weight: string; made: string; expire
 const REMOVED: Entry = { name: 'Rival Cola 330 ml', price: '0.95', weight: '330', made: '2026-10-01', expires: '2027-04-01', country: 'Germany' };
 const KEPT: Entry = { name: 'Rival Orange Juice 1 L', price: '2,49', weight: '1000', made: '2026-12-15', expires: '2027-03-31', country: 'Portugal' };
 
-let browser: Browser;
+const browser = fileBrowser();
 let photos: { removed: Buffer; kept: Buffer };
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  photos = { removed: await shelfPhoto(browser, '#c62828'), kept: await shelfPhoto(browser, '#2e7d32') };
-});
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
+  photos = { removed: await shelfPhoto(browser(), '#c62828'), kept: await shelfPhoto(browser(), '#2e7d32') };
 });
 
 const shot = (page: Page, name: string) => screenshot(page, `competition-campaign-${name}`);
@@ -79,7 +73,7 @@ describe('a competition campaign', () => {
   it('stores the entry left after a removal, with its photo uploaded at data[0].photo_url', async () => {
     const uploadsBefore = await storedUploads();
     const presignedBefore = (await presignedFilenames()).length;
-    const { context, page } = await checkedInAtDowntown(browser);
+    const { context, page } = await checkedInAtDowntown(browser());
     await openByAddress(page, '/competition-campaign/store-downtown');
 
     await text(page, 'SKU Form 1').waitFor();

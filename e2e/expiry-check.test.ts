@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { writeBarcodeVideo } from './support/fake-camera';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import {
   button,
@@ -13,7 +12,6 @@ import {
   syncNow,
   text,
 } from './support/task-screens';
-import { tenantState } from './support/tenant-state';
 
 // An expiry check on the fixture's "Beverages shelf" of "FreshMart Downtown", on a device 14
 // hours east of UTC: the orange juice comes through the camera, the salted crisps from the
@@ -22,16 +20,7 @@ import { tenantState } from './support/tenant-state';
 const TOUCHPOINT_PATH = '/touchpoints/tp-downtown-shelf-1';
 const GREEN = 'rgb(34, 197, 94)';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser({ cameraVideo: await writeBarcodeVideo() });
-});
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
-});
+const browser = fileBrowser({ barcodeCamera: true });
 
 const shot = (page: Page, name: string) => screenshot(page, `expiry-check-${name}`);
 
@@ -55,7 +44,7 @@ async function expiryTileColor(page: Page): Promise<string> {
 
 describe('an expiry check', () => {
   it('stores two SKUs with their dated counts as the days picked, and reaches the server', async () => {
-    const { context, page } = await checkedInAtDowntown(browser, { timezoneId: 'Pacific/Kiritimati' });
+    const { context, page } = await checkedInAtDowntown(browser(), { timezoneId: 'Pacific/Kiritimati' });
     await text(page, 'Beverages shelf - Shelf').click();
     await button(page, 'Expiry Check').click();
 

@@ -1,9 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, webUrl } from './support/browser';
+import { webUrl } from './support/browser';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import { DANA } from './support/sign-in';
-import { tenantState } from './support/tenant-state';
 import { storeKey } from './support/web-storage';
 
 // The narrowest phone the app is drawn for, in Spanish, whose labels are the longest.
@@ -13,16 +13,7 @@ const AT_DOWNTOWN = { latitude: 40.4168, longitude: -3.7038, accuracy: 9 };
 // "FreshMart Downtown" by its local name.
 const STORE = 'FreshMart Centro';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const shot = (page: Page, name: string) => screenshot(page, `phone-320-${name}`);
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -30,7 +21,7 @@ const button = (page: Page, name: string) => shown(page.getByRole('button', { na
 
 /** The login screen on a fresh 320 px wide profile in Spanish, standing at the downtown store. */
 async function openInSpanish(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 320, height: 640 } });
+  const context = await browser().newContext({ viewport: { width: 320, height: 640 } });
   await context.addInitScript((key) => window.localStorage.setItem(key, 'es'), LANGUAGE_KEY);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(AT_DOWNTOWN);

@@ -6,6 +6,7 @@ import {
   button,
   checkedInAtDowntown,
   closeSheetByHandle,
+  compliantAfterPhoto,
   countInput,
   pickListRow,
   pushedTaskRows,
@@ -109,12 +110,7 @@ describe('the photo queue', () => {
     await closeSheetByHandle(page);
     await countInput(page, 'Crunchy Salted Crisps 150 g').fill('3');
     await button(page, 'Next').click();
-    await text(page, '3. Take After Photo').waitFor();
-    await takePhoto(page, 'Take Photo', photos.after);
-    await button(page, 'Yes').click();
-    await button(page, 'Next').click();
-    await text(page, '4. Dimensions').waitFor();
-    await button(page, 'Confirm').click();
+    await compliantAfterPhoto(page, photos.after);
 
     // From here the page's timers run on a clock the test moves on past the PUT's time-out;
     // until then it keeps real time.

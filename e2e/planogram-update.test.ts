@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import {
   button,
   checkedInAtDowntown,
+  FIXTURE,
   expectServedPhoto,
   pushedRows,
   pushedTaskRows,
@@ -18,27 +16,18 @@ import {
   takePhoto,
   text,
   uploadsReach,
-  type Row,
 } from './support/task-screens';
-import { tenantState } from './support/tenant-state';
 
 // A new planogram photo of the fixture's "Beverages shelf" of "FreshMart Downtown", whose
 // own planogram picture is a small drawing, taken after check-in from the touchpoint's tile.
 
-const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
 const SHELF = FIXTURE.touch_points.find((row) => row.id === 'tp-downtown-shelf-1')!;
 
-let browser: Browser;
+const browser = fileBrowser();
 let photo: Buffer;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  photo = await shelfPhoto(browser, '#1565c0');
-});
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
+  photo = await shelfPhoto(browser(), '#1565c0');
 });
 
 const shot = (page: Page, name: string) => screenshot(page, `planogram-update-${name}`);
@@ -46,7 +35,7 @@ const shot = (page: Page, name: string) => screenshot(page, `planogram-update-${
 describe('a planogram update', () => {
   it('saves a new photo of the shelf under data.file2, uploads it and leaves the touchpoint picture alone', async () => {
     const uploadsBefore = await storedUploads();
-    const { context, page } = await checkedInAtDowntown(browser);
+    const { context, page } = await checkedInAtDowntown(browser());
     await text(page, 'Beverages shelf - Shelf').click();
     await button(page, 'Planogram Update').click();
 

@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
-import { writeBarcodeVideo } from './support/fake-camera';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import {
   button,
   checkedInAtDowntown,
+  compliantAfterPhoto,
+  FIXTURE,
   closeSheetByHandle,
   countInput,
   expectServedPhoto,
@@ -21,7 +19,6 @@ import {
   takePhoto,
   text,
   uploadsReach,
-  type Row,
 } from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
@@ -29,7 +26,6 @@ import { tenantState } from './support/tenant-state';
 // a planogram picture), as a new user does it after check-in: the orange juice's unit code
 // comes through the camera, whose video shows it; the salted crisps come from the SKU list.
 
-const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
 const SHELF = 'Beverages shelf - Shelf';
 const TOUCHPOINT_PATH = '/touchpoints/tp-downtown-shelf-1';
 const COLORS = { red: 'rgb(239, 68, 68)', green: 'rgb(34, 197, 94)', orange: 'rgb(254, 215, 170)' };
@@ -38,17 +34,11 @@ const UPLOADED_BEFORE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#8d6e63"/><rect x="10" y="50" width="140" height="8" fill="#ffd54f"/></svg>',
 ).toString('base64')}`;
 
-let browser: Browser;
+const browser = fileBrowser({ barcodeCamera: true });
 let photos: { before: Buffer; after: Buffer };
 
 beforeAll(async () => {
-  browser = await launchBrowser({ cameraVideo: await writeBarcodeVideo() });
-  photos = { before: await shelfPhoto(browser, '#c62828'), after: await shelfPhoto(browser, '#2e7d32') };
-});
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
+  photos = { before: await shelfPhoto(browser(), '#c62828'), after: await shelfPhoto(browser(), '#2e7d32') };
 });
 
 const shot = (page: Page, name: string) => screenshot(page, `replenishment-${name}`);
@@ -69,7 +59,7 @@ async function tileTurns(page: Page, color: string) {
 describe('a replenishment', () => {
   it('goes through the four steps and reaches the server with its SKUs and both photos', async () => {
     const uploadsBefore = await storedUploads();
-    const { context, page } = await checkedInAtDowntown(browser);
+    const { context, page } = await checkedInAtDowntown(browser());
 
     await text(page, 'Touchpoints').waitFor();
     await text(page, SHELF).waitFor();
@@ -169,7 +159,7 @@ describe('a replenishment', () => {
         { ...open, id: 'srd-open-shelf-cola', sku_id: 'sku-cola-zero-330', barcode: '8410000000030', completed_at: null, data: '{"rowData":{"count":2}}' },
       ],
     });
-    const { context, page } = await checkedInAtDowntown(browser);
+    const { context, page } = await checkedInAtDowntown(browser());
     await text(page, SHELF).click();
     await text(page, 'PREVIOUS TASKS').waitFor();
     await tileTurns(page, COLORS.orange);
@@ -191,12 +181,7 @@ describe('a replenishment', () => {
     await countInput(page, 'Sunfield Orange Juice 1 L').fill('5');
     await button(page, 'Next').click();
 
-    await text(page, '3. Take After Photo').waitFor();
-    await takePhoto(page, 'Take Photo', photos.after);
-    await button(page, 'Yes').click();
-    await button(page, 'Next').click();
-    await text(page, '4. Dimensions').waitFor();
-    await button(page, 'Confirm').click();
+    await compliantAfterPhoto(page, photos.after);
     await button(page, 'SUBMIT').click();
 
     await text(page, 'Replenishment submitted successfully').waitFor();

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { writeBarcodeVideo } from './support/fake-camera';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import {
   button,
@@ -15,29 +14,19 @@ import {
   text,
   type TaskRow,
 } from './support/task-screens';
-import { tenantState } from './support/tenant-state';
 
 // Store-level services of "FreshMart Downtown", each opened by its address after check-in:
 // a stock count with an expiry date, an order and an own price survey. Their rows go under
 // the store's default touchpoint.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser({ cameraVideo: await writeBarcodeVideo() });
-});
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
-});
+const browser = fileBrowser({ barcodeCamera: true });
 
 const shot = (page: Page, name: string) => screenshot(page, `service-request-${name}`);
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 
 /** Checked in at Downtown, on the service's screen, with the juice scanned. */
 async function openWithJuice(serviceId: string, title: string) {
-  const session = await checkedInAtDowntown(browser);
+  const session = await checkedInAtDowntown(browser());
   await openByAddress(session.page, `/services/${serviceId}?storeId=store-downtown`);
   await text(session.page, title).waitFor({ timeout: 20000 });
   await button(session.page, 'Scan Barcode').click();

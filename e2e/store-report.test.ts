@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppSession } from './support/browser';
-import { ORANGE_JUICE_UNIT_CODE, writeBarcodeVideo } from './support/fake-camera';
+import { openApp, type AppSession } from './support/browser';
+import { ORANGE_JUICE_UNIT_CODE } from './support/fake-camera';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import { logIn } from './support/sign-in';
 import { button, shown, text, type Row } from './support/task-screens';
@@ -15,21 +16,11 @@ type Push = { changes: Record<string, TableChanges | undefined> };
 
 const ORANGE_JUICE = 'sku-orange-juice-1l';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser({ cameraVideo: await writeBarcodeVideo() });
-});
-// Rows pushed here would reach every later profile's first pull.
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
-});
+const browser = fileBrowser({ barcodeCamera: true });
 
 /** Signed in as Dana on a fresh profile, on the report form of the Downtown store. */
 async function openReportForm(): Promise<AppSession> {
-  const session = await openApp(browser, '/', { permissions: ['camera'] });
+  const session = await openApp(browser(), '/', { permissions: ['camera'] });
   const { page } = session;
   await logIn(page);
   await text(page, 'FreshMart Downtown').click({ timeout: 20000 });

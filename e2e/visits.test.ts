@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppSession } from './support/browser';
+import { openApp, type AppSession } from './support/browser';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import { logIn } from './support/sign-in';
 import { tenantState } from './support/tenant-state';
@@ -17,23 +18,13 @@ const AT_HARBOUR: Position = { latitude: 40.452, longitude: -3.6883, accuracy: 5
 const RED = '#ef4444';
 const GREEN = '#22c55e';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-// Visits pushed here would reach every later profile's first pull.
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const shot = (page: Page, name: string) => screenshot(page, `visits-${name}`);
 
 /** Signed in as Dana on a fresh profile, with the browser's position given or refused. */
 async function signIn(position?: Position): Promise<AppSession> {
-  const session = await openApp(browser);
+  const session = await openApp(browser());
   if (position) {
     await session.context.grantPermissions(['geolocation']);
     await session.context.setGeolocation(position);

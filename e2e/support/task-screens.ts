@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp, webUrl, type AppSession } from './browser';
@@ -12,6 +15,11 @@ export type Row = Record<string, unknown> & { id: string };
 type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
 type Push = { changes: Record<string, TableChanges | undefined> };
 export type TaskRow = Row & { data: Record<string, unknown> | null };
+
+/** The rows the tenant server starts from, and goes back to on "sync.reset", by table. */
+export const FIXTURE = JSON.parse(
+  readFileSync(path.join(__dirname, '..', '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8'),
+) as Record<string, Row[]>;
 
 const AT_DOWNTOWN = { latitude: 40.4168, longitude: -3.7038, accuracy: 9 };
 const GREEN = '#22c55e';
@@ -102,6 +110,16 @@ export async function takePhoto(page: Page, label: 'Take Photo', file: Buffer) {
     if (Date.now() > deadline) throw new Error('The photo was not taken');
     await page.waitForTimeout(100);
   }
+}
+
+/** A replenishment's step three with its after photo and the shelf compliant, then step four's dimensions confirmed. */
+export async function compliantAfterPhoto(page: Page, photo: Buffer) {
+  await text(page, '3. Take After Photo').waitFor();
+  await takePhoto(page, 'Take Photo', photo);
+  await button(page, 'Yes').click();
+  await button(page, 'Next').click();
+  await text(page, '4. Dimensions').waitFor();
+  await button(page, 'Confirm').click();
 }
 
 /** The count field of the step-two row that names `sku`; rows come in the database's order. */
