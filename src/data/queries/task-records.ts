@@ -1,4 +1,5 @@
 import { Q, type Database, type Query } from '@nozbe/watermelondb';
+import type { Clause } from '@nozbe/watermelondb/QueryDescription';
 
 import type { ServiceRequestDetailModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
@@ -22,6 +23,26 @@ export function querySubTasks(database: Database, groupId: string): Query<Servic
     .query(Q.where('watermelon_service_request_id', groupId), Q.where('sku_id', Q.notEq(null)));
 }
 
+/**
+ * Task records (the rows without a SKU) of a touchpoint under `service`, one id or any of
+ * several, narrowed and ordered by `clauses`.
+ */
+export function queryTaskRecords(
+  database: Database,
+  touchPointId: string,
+  service: string | readonly string[],
+  ...clauses: Clause[]
+): Query<ServiceRequestDetailModel> {
+  return database
+    .get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS)
+    .query(
+      Q.where('touch_point_id', touchPointId),
+      Q.where('service_id', typeof service === 'string' ? service : Q.oneOf([...service])),
+      Q.where('sku_id', null),
+      ...clauses,
+    );
+}
+
 /** Task records (no SKU) of a touchpoint under any of `serviceIds`, completed at or after `since`. */
 export function queryCompletedTaskRecords(
   database: Database,
@@ -29,14 +50,7 @@ export function queryCompletedTaskRecords(
   serviceIds: readonly string[],
   since: number,
 ): Query<ServiceRequestDetailModel> {
-  return database
-    .get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS)
-    .query(
-      Q.where('touch_point_id', touchPointId),
-      Q.where('service_id', Q.oneOf([...serviceIds])),
-      Q.where('sku_id', null),
-      Q.where('completed_at', Q.gte(since)),
-    );
+  return queryTaskRecords(database, touchPointId, serviceIds, Q.where('completed_at', Q.gte(since)));
 }
 
 /** Unfinished task records of a touchpoint and service created at or after `since`, newest first. */
@@ -46,14 +60,12 @@ export function queryOpenTaskRecords(
   serviceId: string,
   since: number,
 ): Query<ServiceRequestDetailModel> {
-  return database
-    .get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS)
-    .query(
-      Q.where('touch_point_id', touchPointId),
-      Q.where('service_id', serviceId),
-      Q.where('sku_id', null),
-      Q.where('completed_at', null),
-      Q.where('created_at', Q.gte(since)),
-      Q.sortBy('created_at', Q.desc),
-    );
+  return queryTaskRecords(
+    database,
+    touchPointId,
+    serviceId,
+    Q.where('completed_at', null),
+    Q.where('created_at', Q.gte(since)),
+    Q.sortBy('created_at', Q.desc),
+  );
 }

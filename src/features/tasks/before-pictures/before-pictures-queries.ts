@@ -2,7 +2,7 @@ import { Q, type Database } from '@nozbe/watermelondb';
 import { map, type Observable } from '@nozbe/watermelondb/utils/rx';
 
 import type { ServiceRequestDetailModel } from '@/data/database/models';
-import { TABLES } from '@/data/database/table-names';
+import { queryTaskRecords } from '@/data/queries/task-records';
 
 // An open record first, so a photo goes where the touchpoint's tile resumes; newest first.
 const openFirstThenNewest = (a: ServiceRequestDetailModel, b: ServiceRequestDetailModel) =>
@@ -18,14 +18,7 @@ export function observeRecentRecords(
   serviceId: string,
   since: number,
 ): Observable<ServiceRequestDetailModel[]> {
-  return database
-    .get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS)
-    .query(
-      Q.where('touch_point_id', touchPointId),
-      Q.where('service_id', serviceId),
-      Q.where('sku_id', null),
-      Q.where('created_at', Q.gte(since)),
-    )
+  return queryTaskRecords(database, touchPointId, serviceId, Q.where('created_at', Q.gte(since)))
     .observeWithColumns(['data', 'completed_at'])
     .pipe(map((records) => [...records].sort(openFirstThenNewest)));
 }
