@@ -1,9 +1,9 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { saveTask, type SavedTask } from '@/data/tasks';
+import type { SavedTask } from '@/data/tasks';
 
 import { toExpiryEntries } from '../expiry-entries';
-import { skuRowData } from '../sku-task';
+import { saveSkuRows, skuRowData } from '../sku-task';
 import type { ExpiryCheckItem } from './expiry-check-items';
 
 export type ExpiryCheckSave = {
@@ -18,15 +18,10 @@ export type ExpiryCheckSave = {
 
 /** Writes a new task record without data and one row per SKU holding its dated counts. */
 export function saveExpiryCheck(database: Database, save: ExpiryCheckSave): Promise<SavedTask> {
-  return saveTask(database, {
-    place: { serviceId: save.serviceId, storeId: save.storeId, touchPointId: save.touchpointId, visitId: save.visitId },
-    completedAt: save.startedAt,
-    data: null,
-    subTasks: save.items.map(({ barcode, entries }) => ({
-      skuId: barcode.skuId,
-      barcode: barcode.barcodeValue,
-      data: skuRowData({ expiryEntries: toExpiryEntries(entries) }),
-    })),
-    photoMediaIds: [],
-  });
+  return saveSkuRows(
+    database,
+    { serviceId: save.serviceId, storeId: save.storeId, touchPointId: save.touchpointId, visitId: save.visitId },
+    save.startedAt,
+    save.items.map(({ barcode, entries }) => ({ barcode, data: skuRowData({ expiryEntries: toExpiryEntries(entries) }) })),
+  );
 }

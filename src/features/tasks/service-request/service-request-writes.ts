@@ -1,7 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { saveTask, type SavedTask } from '@/data/tasks';
+import type { SavedTask } from '@/data/tasks';
 
+import { saveSkuRows } from '../sku-task';
 import type { ServiceKind } from './service-kind';
 import { lineRowData, type ServiceRequestEntry } from './service-request-lines';
 
@@ -19,15 +20,10 @@ export type ServiceRequestSave = {
 
 /** Writes a new task record without data and one row per line with what the service asked of it. */
 export function saveServiceRequest(database: Database, save: ServiceRequestSave): Promise<SavedTask> {
-  return saveTask(database, {
-    place: { serviceId: save.serviceId, storeId: save.storeId, touchPointId: save.touchpointId, visitId: save.visitId },
-    completedAt: save.startedAt,
-    data: null,
-    subTasks: save.lines.map((line) => ({
-      skuId: line.barcode.skuId,
-      barcode: line.barcode.barcodeValue,
-      data: lineRowData(save.kind, line),
-    })),
-    photoMediaIds: [],
-  });
+  return saveSkuRows(
+    database,
+    { serviceId: save.serviceId, storeId: save.storeId, touchPointId: save.touchpointId, visitId: save.visitId },
+    save.startedAt,
+    save.lines.map((line) => ({ barcode: line.barcode, data: lineRowData(save.kind, line) })),
+  );
 }

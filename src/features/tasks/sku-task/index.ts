@@ -9,3 +9,5 @@ export type { TaskStoreHeadingProps } from './task-store-heading';
 export { useLeaveTask } from './use-leave-task';
 export { useTaskSave } from './use-task-save';
 export type { TaskSave, TaskSaveOptions } from './use-task-save';
+export { saveSkuRows } from './sku-task-writes';
+export type { SkuTaskRow } from './sku-task-writes';
