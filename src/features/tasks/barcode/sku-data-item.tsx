@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { cn } from '@/foundation/theme';
 import { NumericInput } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
@@ -22,16 +23,18 @@ export type SkuDataItemProps = {
   secondaryAllowDecimal?: boolean;
 };
 
-type NumberEntryProps = {
+export type NumberEntryProps = {
   label: string;
   value: number | null;
   onChange: (value: number | null) => void;
   allowDecimal: boolean;
+  className?: string;
 };
 
-function NumberEntry({ label, value, onChange, allowDecimal }: NumberEntryProps) {
+/** A labelled number of a chosen SKU, such as its count or price. */
+export function NumberEntry({ label, value, onChange, allowDecimal, className }: NumberEntryProps) {
   return (
-    <View className="flex-row items-center gap-2">
+    <View className={cn('flex-row items-center gap-2', className)}>
       <Text className="text-sm text-app-primary">{`${label}:`}</Text>
       <NumericInput
         value={value}

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/foundation/i18n';
-import { NumericInput } from '@/ui/inputs';
-import { Text } from '@/ui/text';
 
+import { NumberEntry } from '../barcode';
 import { ExpiryEntriesItem, type ExpiryEntryDraft } from '../expiry-entries';
 import { SectionTitle } from '../sku-task';
 import type { ServiceRequestEntry } from './service-request-lines';
@@ -40,18 +39,13 @@ export function StockCountList({ entries, onValueChange, onExpiryChange, onRemov
           addEntryLabel={t('addExpiryEntry')}
           duplicateDateError={t('errors.duplicateDate')}
         >
-          <View className="flex-row items-center gap-2 pl-8">
-            <Text className="text-sm text-app-primary">{`${t('count')}:`}</Text>
-            <NumericInput
-              value={entry.value}
-              onChangeValue={(value) => onValueChange(position, value)}
-              min={0}
-              allowDecimal={false}
-              placeholder="0"
-              aria-label={t('count')}
-              className="w-20 text-center"
-            />
-          </View>
+          <NumberEntry
+            label={t('count')}
+            value={entry.value}
+            onChange={(value) => onValueChange(position, value)}
+            allowDecimal={false}
+            className="pl-8"
+          />
         </ExpiryEntriesItem>
       ))}
     </View>
