@@ -167,5 +167,5 @@ describe('the photo queue', () => {
     }
     await context.close();
     // The four steps of the replenishment come first.
-  }, 120000);
+  });
 });
