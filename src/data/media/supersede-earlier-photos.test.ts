@@ -136,6 +136,22 @@ describe('a retake while the earlier photo is under way', () => {
     expect(slots.map((slot) => slot.filename)).toEqual([retake!.localPath.split('/').at(-1)]);
     expect((await taskData(taskId)).file1).toMatch(new RegExp(`photos\\?name=${encodeURIComponent(slots[0].name)}$`));
   });
+
+  it('writes no address of that photo when its upload succeeds then, and removes it with its file', async () => {
+    await tenant.state.call('uploads.reset');
+    const taskId = await task();
+    const earlier = await queued({ target_id: taskId });
+    await tenant.state.set('nextAnswers', { 'PUT /storage/upload': { status: 200, text: '{}', delayMs: 500 } });
+
+    const run = mediaUploadService.processQueue();
+    while ((await mediaRow(earlier.id))?.upload_status !== 'uploading') await new Promise((resolve) => setTimeout(resolve, 10));
+    const retake = await takePhoto({ targetTable: TASKS, targetId: taskId, targetColumn: 'data.file1' });
+    await run;
+
+    expect((await taskData(taskId)).file1).toBe(retake!.localPath);
+    expect(await mediaRow(earlier.id)).toBeUndefined();
+    expect(await files.exists(earlier.localPath)).toBe(false);
+  });
 });
 
 describe('linking a photo to a record', () => {

@@ -18,8 +18,9 @@ const SUPERSEDED_ERROR = finalUploadError('Superseded by a newer photo');
  * once `media` names its target, the photos queued for that place before it go: waiting or
  * failed rows are removed, and a row that is uploading right now (it cannot be taken away
  * under its upload) is closed as failed for good. Uploads run one at a time, so that one
- * ends before the newer photo's starts. Runs inside the caller's write; gives the local
- * files of the removed rows, which the caller deletes once its write has ended.
+ * ends before the newer photo's starts, and its address, should it still arrive, is not
+ * written. Runs inside the caller's write; gives the local files of the removed rows, which
+ * the caller deletes once its write has ended.
  */
 export async function supersedeEarlierPhotos(media: MediaModel): Promise<string[]> {
   if (media.targetId === null) return [];
@@ -46,6 +47,11 @@ export async function supersedeEarlierPhotos(media: MediaModel): Promise<string[
     }
   }
   return removedFiles;
+}
+
+/** Whether a newer photo took this one's place while it was uploading. */
+export function isSuperseded(media: MediaModel): boolean {
+  return media.uploadError === SUPERSEDED_ERROR;
 }
 
 /** Deletes the files of superseded photos; never fails. */

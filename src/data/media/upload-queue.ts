@@ -12,6 +12,7 @@ import { deleteLocalImage } from './local-images';
 import { getPreSignedUrl } from './pre-signed-url';
 import { prefetchImage } from './prefetch-image';
 import { putPhoto } from './put-photo';
+import { isSuperseded } from './supersede-earlier-photos';
 import { isFinalFailure, LastingUploadFailure, uploadErrorText } from './upload-failure';
 import { updateTargetColumn } from './update-target-column';
 
@@ -181,7 +182,9 @@ export class MediaUploadService {
       );
     }
     await database.write(async () => {
-      if (await targetExists(media)) {
+      if (isSuperseded(media)) {
+        log.info('Superseded photo uploaded; the record keeps the newer one', { ...details, publicUrl });
+      } else if (await targetExists(media)) {
         try {
           await updateTargetColumn(targetTable, targetId!, targetColumn, publicUrl);
         } catch (error) {
