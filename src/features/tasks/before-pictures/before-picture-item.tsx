@@ -86,6 +86,8 @@ export function BeforePictureItem({ touchpoint, serviceId, storeId }: BeforePict
           role="button"
           aria-label={t('takePhoto')}
           aria-busy={busy}
+          // Until the recent records are read, a press would open a record beside one of them.
+          disabled={recent === undefined}
           onPress={takePhoto}
           className="h-12 w-12 items-center justify-center rounded-lg bg-app-orange active:opacity-80"
         >

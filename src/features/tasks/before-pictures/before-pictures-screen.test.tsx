@@ -2,6 +2,7 @@
 import { toast } from 'sonner-native';
 
 import { Q, type DirtyRaw } from '@nozbe/watermelondb';
+import { Subject, switchMap } from '@nozbe/watermelondb/utils/rx';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
@@ -17,6 +18,7 @@ import { createTask } from '@/data/tasks';
 import { loggers } from '@/foundation/logging';
 
 import { OPEN_VISIT, seedReplenishment } from '../replenishment/testing/replenishment-routes';
+import { observeRecentRecords } from './before-pictures-queries';
 import { renderBeforePictures } from './testing/before-pictures-routes';
 
 // The screens wait on real SQLite reads and writes, slow on a loaded machine.
@@ -26,6 +28,11 @@ configure({ asyncUtilTimeout: 10000 });
 jest.mock('@/data/tasks', () => {
   const actual = jest.requireActual('@/data/tasks');
   return { ...actual, createTask: jest.fn(actual.createTask) };
+});
+// The rows' recent records may be held back, as on a slow device's first read.
+jest.mock('./before-pictures-queries', () => {
+  const actual = jest.requireActual('./before-pictures-queries');
+  return { ...actual, observeRecentRecords: jest.fn(actual.observeRecentRecords) };
 });
 
 const camera = setUpFakeCamera();
@@ -204,6 +211,29 @@ describe('BeforePicturesScreen', () => {
     expect((await records())[0].data).toEqual({ file1: second.localPath });
     // The superseded photo's file goes once its row has gone.
     await waitFor(async () => expect(await mediaFiles.exists(first.localPath!)).toBe(false));
+  });
+
+  it('takes no press before the row knows its recent record, then captures into that record', async () => {
+    await seedRecord({ id: 'task-open', created_at: Date.now() - HOUR, completed_at: null });
+    const answered = new Subject<void>();
+    const actual = jest.requireActual<typeof import('./before-pictures-queries')>('./before-pictures-queries');
+    jest.mocked(observeRecentRecords).mockImplementation((...args) => answered.pipe(switchMap(() => actual.observeRecentRecords(...args))));
+    await openScreen();
+    const cameraButton = () => row('Beverages shelf').getByRole('button', { name: 'Take Photo' });
+
+    fireEvent.press(cameraButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect([opened(), (await records()).length]).toEqual([0, 1]);
+
+    act(() => answered.next());
+    jest.mocked(observeRecentRecords).mockImplementation(actual.observeRecentRecords);
+    await waitFor(() => expect(cameraButton()).not.toBeDisabled());
+    await takePhoto('Beverages shelf');
+
+    const [record, ...others] = await records();
+    expect(others).toEqual([]);
+    expect(record.id).toBe('task-open');
+    expect((await mediaRows()).map((media) => media.targetId)).toEqual(['task-open']);
   });
 
   it('opens a new record when the only one was created more than six hours ago', async () => {
