@@ -43,6 +43,13 @@ export function queryTaskRecords(
     );
 }
 
+/** Every task record (no SKU) of a touchpoint, of any service and age, newest first. */
+export function queryTouchpointTaskRecords(database: Database, touchPointId: string): Query<ServiceRequestDetailModel> {
+  return database
+    .get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS)
+    .query(Q.where('touch_point_id', touchPointId), Q.where('sku_id', null), Q.sortBy('created_at', Q.desc));
+}
+
 /** Task records (no SKU) of a touchpoint under any of `serviceIds`, completed at or after `since`. */
 export function queryCompletedTaskRecords(
   database: Database,

@@ -232,7 +232,9 @@ describe('a resumed replenishment', () => {
 
   it('opens from the tile with its photo and SKUs, and its submission completes that record', async () => {
     const view = renderReplenishmentRoutes('/touchpoints/tp-shelf');
-    fireEvent.press(await screen.findByText('Replenishment'));
+    // The previous tasks offer the open record too, on a card under a label of its own.
+    const buttons = await screen.findAllByRole('button', { name: 'Replenishment' });
+    fireEvent.press(buttons.find((button) => !button.props.accessibilityLabel)!);
 
     await screen.findByText('1. Take Before Photo');
     await waitFor(() => expect(shownImageUris()).toEqual([UPLOADED]));

@@ -1,5 +1,5 @@
 import type { DirtyRaw } from '@nozbe/watermelondb';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { database } from '@/data/database/database';
@@ -46,9 +46,16 @@ beforeEach(async () => {
   ]);
 });
 
+/** The tile of `name`; a resumable previous task is a button that shows the name too, under a label of its own. */
+function tile(name: string): ReactTestInstance {
+  const [only, ...others] = screen.getAllByRole('button', { name }).filter((button) => !(button.props['aria-label'] ?? button.props.accessibilityLabel));
+  if (!only || others.length > 0) throw new Error(`Not one tile named ${name}`);
+  return only;
+}
+
 /** The border colour of the tile named `name`. */
 function tileColor(name: string): string {
-  let node: ReactTestInstance | null = screen.getByText(name);
+  let node: ReactTestInstance | null = within(tile(name)).getByText(name);
   while (node && !node.props.style?.borderColor) node = node.parent;
   return node?.props.style.borderColor;
 }
@@ -100,7 +107,7 @@ describe('TouchpointViewScreen', () => {
   it('starts a new replenishment when the open one is older than six hours', async () => {
     const view = await openTouchpoint(SERVICES, [task('old-open', { created_at: Date.now() - 7 * HOUR })]);
 
-    fireEvent.press(screen.getByText('Replenishment'));
+    fireEvent.press(tile('Replenishment'));
 
     await waitFor(() => expect(view.getPathname()).toBe('/touchpoints/tp-shelf/replenishment/step-one'));
     expect(shownParams()).toEqual({ touchpointId: 'tp-shelf', storeId: 'store-downtown' });
@@ -114,7 +121,7 @@ describe('TouchpointViewScreen', () => {
     ]);
     expect(tileColor('Replenishment')).toBe(GREEN);
 
-    fireEvent.press(screen.getByText('Replenishment'));
+    fireEvent.press(tile('Replenishment'));
 
     await waitFor(() => expect(shownParams()).toEqual({ touchpointId: 'tp-shelf', storeId: 'store-downtown', serviceRequestDetailId: 'open-newest' }));
   });
@@ -135,10 +142,10 @@ describe('TouchpointViewScreen', () => {
   it.each([
     ['Expiry Check', '/touchpoints/tp-shelf/expiry-check', { touchpointId: 'tp-shelf', storeId: 'store-downtown', serviceId: 'svc-expiry' }],
     ['Planogram Update', '/touchpoints/tp-shelf/planogram-update', { touchpointId: 'tp-shelf', storeId: 'store-downtown' }],
-  ])('opens the %s task', async (tile, path, params) => {
+  ])('opens the %s task', async (name, path, params) => {
     const view = await openTouchpoint();
 
-    fireEvent.press(screen.getByText(tile));
+    fireEvent.press(tile(name));
 
     await waitFor(() => expect(view.getPathname()).toBe(path));
     expect(shownParams()).toEqual(params);

@@ -10,6 +10,7 @@ import { ChevronLeftSVG } from '@/ui/icons';
 import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
+import { PreviousTasksList } from './previous-tasks-list';
 import { TpActionsCard } from './tp-actions-card';
 import { TpCard } from './tp-card';
 
@@ -51,9 +52,12 @@ export function TouchpointViewScreen({ touchpoint, type, store }: TouchpointView
         </View>
         <TpCard touchpoint={touchpoint} typeName={type ? localizedName(type, '') : ''} onEdit={openEdit} />
         <TpActionsCard touchpointId={touchpoint.id} storeId={store.id} />
-        <Text role="heading" className="font-semibold uppercase text-[#514257]">
-          {t('previousTasks')}
-        </Text>
+        <View className="gap-3">
+          <Text role="heading" className="font-semibold uppercase text-[#514257]">
+            {t('previousTasks')}
+          </Text>
+          <PreviousTasksList touchpointId={touchpoint.id} />
+        </View>
         <View style={{ height: Math.max(insets.bottom, 24) }} />
       </ScrollView>
     </ScreenContent>
