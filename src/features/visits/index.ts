@@ -1,7 +1,7 @@
 import { StoreListScreen } from './store-list/store-list-screen';
 
 export default StoreListScreen;
-export { CreateTouchpointScreen } from './create-touchpoint-screen';
+export { CreateTouchpointScreenWrapper as CreateTouchpointScreen } from './create-touchpoint/create-touchpoint-screen-wrapper';
 export { EditTouchPointScreen } from './edit-touch-point-screen';
 export { StatusBadge } from './store-list/status-badge';
 export { getStatusColor, getStatusTextColor } from './store-list/status-colors';

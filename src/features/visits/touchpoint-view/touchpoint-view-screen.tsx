@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StoreModel } from '@/data/database/models';
 import type { TouchpointWithType } from '@/data/queries/touchpoints';
 import { useLocalizedName, useTranslation } from '@/foundation/i18n';
 import { HeaderPage } from '@/shell/header';
-import { ChevronLeftSVG } from '@/ui/icons';
 import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
+import { StoreBackRow } from '../store-back-row';
 import { PreviousTasksList } from './previous-tasks-list';
 import { TpActionsCard } from './tp-actions-card';
 import { TpCard } from './tp-card';
@@ -37,19 +37,7 @@ export function TouchpointViewScreen({ touchpoint, type, store }: TouchpointView
     <ScreenContent excludeEdges={['bottom']} backgroundColor="bg-white" navigationOptions={NO_HEADER}>
       <HeaderPage />
       <ScrollView contentContainerClassName="gap-4 px-6 pt-2">
-        <View className="flex-row items-start gap-2">
-          <Pressable role="button" aria-label={t('Shared.back')} onPress={goBack} className="py-1 active:opacity-70">
-            <ChevronLeftSVG width={24} height={24} color="#514257" />
-          </Pressable>
-          <View className="flex-1">
-            <Text className="text-[#514257]" style={{ fontSize: 24, fontWeight: '600' }}>
-              {localizedName(store, '')}
-            </Text>
-            <Text className="text-muted-foreground" style={{ fontSize: 16 }}>
-              {store.address ?? ''}
-            </Text>
-          </View>
-        </View>
+        <StoreBackRow name={localizedName(store, '')} address={store.address} onBack={goBack} />
         <TpCard touchpoint={touchpoint} typeName={type ? localizedName(type, '') : ''} onEdit={openEdit} />
         <TpActionsCard touchpointId={touchpoint.id} storeId={store.id} />
         <View className="gap-3">

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function CreateTouchpointScreen() {
-  return <PlaceholderScreen title="Create Touchpoint" />;
-}
