@@ -3,7 +3,6 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useWindowDimensions, View } from 'react-native';
 
 import { database } from '@/data/database/database';
-import type { CategoryModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { PhotoCaptureField } from '@/data/media/controls/photo-capture-field';
 import { useObservable } from '@/data/observe';
@@ -20,6 +19,7 @@ import { useTypedSizes } from './use-typed-sizes';
 
 const observeTypes = () => queryTouchpointTypes(database).observe();
 const observeCategories = () => queryStoreCategories(database).observe();
+const NONE: never[] = [];
 
 function ShareOfShelf({ label }: { label: string }) {
   const { categorySize, tpSize } = useTypedSizes();
@@ -46,8 +46,8 @@ export function TouchpointFields({ initialImagePath }: TouchpointFieldsProps) {
   const { width } = useWindowDimensions();
   const { control } = useFormContext<TouchpointFormValues>();
   const categoryIds = useWatch({ control, name: 'categoryIds' });
-  const types = useObservable(observeTypes) ?? [];
-  const categories = useObservable(observeCategories) ?? [];
+  const types = useObservable(observeTypes) ?? NONE;
+  const categories = useObservable(observeCategories) ?? NONE;
   const subCategories = useOfferedSubCategories();
 
   // Three to a row across the screen less its margins and the two gaps, rounded down.
@@ -56,7 +56,7 @@ export function TouchpointFields({ initialImagePath }: TouchpointFieldsProps) {
   // The chosen categories in the list's order, whatever the order of ticking.
   const categoriesText = useCallback(
     (ids: readonly string[]) => {
-      const names = categories.filter((category: CategoryModel) => ids.includes(category.id)).map(nameOf);
+      const names = categories.filter((category) => ids.includes(category.id)).map(nameOf);
       return names.length > 0 ? names.join(', ') : t('selectCategories');
     },
     [categories, nameOf, t],

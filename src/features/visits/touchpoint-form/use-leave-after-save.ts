@@ -6,13 +6,11 @@ const LEAVE_DELAY_MS = 100;
 /** `leaveSoon` runs `leave` a moment after a save; nothing once the screen has gone. */
 export function useLeaveAfterSave(leave: () => void): () => void {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const current = useRef(leave);
-  current.current = leave;
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => current.current(), LEAVE_DELAY_MS);
-  }, []);
+    timer.current = setTimeout(leave, LEAVE_DELAY_MS);
+  }, [leave]);
 }

@@ -16,7 +16,7 @@ const NONE: SubCategoryModel[] = [];
  * offered (their category was unticked, or never chosen) leave the form's value.
  */
 export function useOfferedSubCategories(): SubCategoryModel[] {
-  const { control, setValue } = useFormContext<TouchpointFormValues>();
+  const { control, setValue, trigger } = useFormContext<TouchpointFormValues>();
   const categoryIds = useWatch({ control, name: 'categoryIds' });
   const subCategoryIds = useWatch({ control, name: 'subCategoryIds' });
   // Observed anew only when the chosen ids change, not at each new list holding them.
@@ -35,8 +35,12 @@ export function useOfferedSubCategories(): SubCategoryModel[] {
   }, [offered, subCategoryIds]);
 
   useEffect(() => {
-    if (kept) setValue('subCategoryIds', kept);
-  }, [kept, setValue]);
+    if (!kept) return;
+    setValue('subCategoryIds', kept);
+    // The category rule reads both lists and shows at the categories: the change of the
+    // categories was checked while these sub-categories still counted.
+    if (kept.length === 0 && categoryKey === '') void trigger('categoryIds');
+  }, [kept, categoryKey, setValue, trigger]);
 
   return offered ?? NONE;
 }
