@@ -2,7 +2,7 @@ import { StoreListScreen } from './store-list/store-list-screen';
 
 export default StoreListScreen;
 export { CreateTouchpointScreenWrapper as CreateTouchpointScreen } from './create-touchpoint/create-touchpoint-screen-wrapper';
-export { EditTouchPointScreen } from './edit-touch-point-screen';
+export { EditTouchPointScreenWrapper as EditTouchPointScreen } from './edit-touchpoint/edit-touchpoint-screen-wrapper';
 export { StatusBadge } from './store-list/status-badge';
 export { getStatusColor, getStatusTextColor } from './store-list/status-colors';
 export { StoreListScreen };

@@ -1,5 +1,5 @@
 import { Redirect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { toast } from 'sonner-native';
 
 import { database } from '@/data/database/database';
@@ -39,7 +39,6 @@ function CreateTouchpointForm({ store }: { store: StoreModel }) {
   const { localizedName } = useLocalizedName();
   // What an earlier Save of this screen wrote before its photo link failed: a retry updates it.
   const saved = useRef<SavedTouchpoint | null>(null);
-  const [done, setDone] = useState(false);
 
   // Opened by its address, the form has nothing to go back to but its store.
   const goBack = useCallback(() => {
@@ -56,7 +55,6 @@ function CreateTouchpointForm({ store }: { store: StoreModel }) {
     onSubmit: async (values) => {
       const photoMediaId = values.pendingMediaId || null;
       saved.current = await saveTouchpoint(database, { storeId: store.id, draft: values, photoMediaId }, saved.current);
-      setDone(true);
       toast.success(t('successMessage'));
       leaveSoon();
     },
@@ -74,7 +72,6 @@ function CreateTouchpointForm({ store }: { store: StoreModel }) {
       storeName={localizedName(store, 'Unknown Store')}
       storeAddress={store.address}
       onBack={goBack}
-      saved={done}
     />
   );
 }

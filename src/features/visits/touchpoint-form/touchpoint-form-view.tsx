@@ -28,17 +28,16 @@ export type TouchpointFormViewProps = {
   /** The picture the photo field shows before a new photo is taken. */
   initialImagePath?: string;
   onBack: () => void;
-  /** Saved, and on its way back: Save stays off. */
-  saved: boolean;
 };
 
-function FormButtons({ form, onBack, saved }: Pick<TouchpointFormViewProps, 'form' | 'onBack' | 'saved'>) {
+function FormButtons({ form, onBack }: Pick<TouchpointFormViewProps, 'form' | 'onBack'>) {
   const { t } = useTranslation('CreateTouchpointScreen');
-  const { isSubmitting } = useFormState();
+  // Once saved the screen is on its way back: a further press would save again.
+  const { isSubmitting, isSubmitSuccessful } = useFormState();
   const { categorySize, tpSize } = useTypedSizes();
   // The rules let a size up to 999.99 pass; Save holds a lower bound of its own.
   const overBound = categorySize > SAVE_BOUND || tpSize > SAVE_BOUND;
-  const disabled = overBound || isSubmitting || saved;
+  const disabled = overBound || isSubmitting || isSubmitSuccessful;
   return (
     <View className="flex-row gap-3">
       <Button variant="outline" className="h-12 flex-1 rounded-lg border-app-border bg-white" onPress={onBack}>
@@ -57,7 +56,7 @@ function FormButtons({ form, onBack, saved }: Pick<TouchpointFormViewProps, 'for
 }
 
 /** A touchpoint form screen: the store, the title, the fields, Back and Save. */
-export function TouchpointFormView({ form, title, storeName, storeAddress, initialImagePath, onBack, saved }: TouchpointFormViewProps) {
+export function TouchpointFormView({ form, title, storeName, storeAddress, initialImagePath, onBack }: TouchpointFormViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <ScreenContent excludeEdges={['bottom']} backgroundColor="bg-white" navigationOptions={NO_HEADER}>
@@ -73,7 +72,7 @@ export function TouchpointFormView({ form, title, storeName, storeAddress, initi
               <CreateTpSVG width={20} height={20} color={appOrange} />
             </View>
             <TouchpointFields initialImagePath={initialImagePath} />
-            <FormButtons form={form} onBack={onBack} saved={saved} />
+            <FormButtons form={form} onBack={onBack} />
           </View>
         </ScrollView>
       </FinalFormProvider>

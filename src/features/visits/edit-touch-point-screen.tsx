@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell';
-
-export function EditTouchPointScreen() {
-  return <PlaceholderScreen title="Edit Touchpoint" />;
-}
