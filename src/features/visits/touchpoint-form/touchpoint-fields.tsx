@@ -20,6 +20,8 @@ import { useTypedSizes } from './use-typed-sizes';
 const observeTypes = () => queryTouchpointTypes(database).observe();
 const observeCategories = () => queryStoreCategories(database).observe();
 const NONE: never[] = [];
+// Shown, never typed in: full strength on a grey ground rather than dimmed as a locked input.
+const SHOWN_ONLY = 'bg-[#F1F0F2] pr-10 opacity-100';
 
 function ShareOfShelf({ label }: { label: string }) {
   const { categorySize, tpSize } = useTypedSizes();
@@ -27,7 +29,12 @@ function ShareOfShelf({ label }: { label: string }) {
     <View className="gap-1">
       <Label>{label}</Label>
       <View>
-        <Input aria-label={label} editable={false} value={shareOfShelf(categorySize, tpSize)} className="pr-10" />
+        <Input
+          aria-label={label}
+          editable={false}
+          value={shareOfShelf(categorySize, tpSize)}
+          className={SHOWN_ONLY}
+        />
         <Text className="absolute right-3 top-2 text-app-primary">%</Text>
       </View>
     </View>
