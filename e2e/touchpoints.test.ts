@@ -4,29 +4,17 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { expectServedPhoto, jpeg, storedUploads, takePhoto, uploadsReach } from './support/photos';
+import { pushedDeletions, pushedRows } from './support/pushed-rows';
 import { screenshot } from './support/screenshots';
-import {
-  button,
-  checkedInAtDowntown,
-  expectServedPhoto,
-  jpeg,
-  openInApp,
-  pushedRows,
-  shown,
-  storedUploads,
-  syncNow,
-  takePhoto,
-  text,
-  uploadsReach,
-  type PushedRow,
-} from './support/task-flow';
+import { button, checkedInAtDowntown, openByAddress, shown, syncNow, text, type Row } from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
 // The touchpoints of the fixture's "FreshMart Downtown" as a new user meets them after
 // check-in: the previous tasks of its "Beverages shelf", then a new touchpoint made on the
 // create form and changed on the edit form, each reaching the server.
 
-const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, PushedRow[]>;
+const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
 const HOUR = 3_600_000;
 const SHELF = 'Beverages shelf - Shelf';
 const RED = 'rgb(239, 68, 68)';
@@ -34,8 +22,6 @@ const RED = 'rgb(239, 68, 68)';
 const UPLOADED_BEFORE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#8d6e63"/><rect x="10" y="50" width="140" height="8" fill="#ffd54f"/></svg>',
 ).toString('base64')}`;
-
-type Push = { changes: Record<string, { created: PushedRow[]; updated: PushedRow[]; deleted: string[] } | undefined> };
 
 let browser: Browser;
 let planogram: Buffer;
@@ -53,12 +39,6 @@ afterAll(async () => {
 const shot = (page: Page, name: string) => screenshot(page, `touchpoints-${name}`);
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 const isDisabled = async (page: Page, name: string) => (await button(page, name).getAttribute('aria-disabled')) === 'true';
-
-/** The ids of `table`'s rows that the pushes so far marked deleted. */
-async function pushedDeletions(table: string): Promise<string[]> {
-  const pushes = await tenantState.get<Push[]>('sync.pushes');
-  return pushes.flatMap(({ changes }) => changes[table]?.deleted ?? []);
-}
 
 /** Ticks (or unticks) the rows named in the sheet that the trigger opens, then pulls the sheet down by its handle. */
 async function chooseInSheet(page: Page, trigger: string, sheetTitle: string, rows: string[], shotName?: string) {
@@ -133,7 +113,7 @@ describe('a new touchpoint', () => {
       await route.continue();
     });
     await text(page, SHELF).waitFor();
-    await openInApp(page, '/stores/store-downtown/create-touchpoint');
+    await openByAddress(page, '/stores/store-downtown/create-touchpoint');
     await text(page, 'Create Touchpoint').waitFor();
 
     await field(page, 'Name').fill('   ');

@@ -11,8 +11,6 @@ import { database } from '@/data/database/database';
 import { storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
-import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { ignoreSheetListHandleWarning } from '@/ui/fields/testing/sheet-list';
 
 import {
@@ -25,16 +23,8 @@ import {
   takePhoto,
 } from '../testing/touchpoint-form-routes';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 setUpFakeCamera();
 ignoreSheetListHandleWarning();
-const files = mediaFiles as TempMediaFiles;
 
 let consoleError: jest.SpyInstance;
 
@@ -47,7 +37,6 @@ afterEach(() => {
   consoleError.mockRestore();
   jest.useRealTimers();
 });
-afterAll(() => files.remove());
 
 /** The store screen, then the create form over it. */
 async function openCreateForm() {

@@ -13,8 +13,6 @@ import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
-import { mediaFiles } from '@/data/media/files';
-import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { ignoreSheetListHandleWarning } from '@/ui/fields/testing/sheet-list';
 
 import {
@@ -26,16 +24,8 @@ import {
   takePhoto,
 } from '../testing/touchpoint-form-routes';
 
-jest.mock('@/data/media/files/media-files', () => ({
-  mediaFiles: require('@/data/media/files/testing/temp-media-files').createTempMediaFiles(),
-}));
-jest.mock('expo-image-picker', () => ({ requestCameraPermissionsAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => require('@/data/media/controls/testing/fake-camera').createImageManipulator());
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 const camera = setUpFakeCamera();
 ignoreSheetListHandleWarning();
-const files = mediaFiles as TempMediaFiles;
 const PICTURE = 'https://cdn.example/photos/cooler.jpg';
 
 const link = (id: string, categorizable_type: string, categorizable_id: string): DirtyRaw => ({
@@ -66,7 +56,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-afterAll(() => files.remove());
 
 /** The touchpoint screen, then the edit form over it. */
 async function openEditForm() {

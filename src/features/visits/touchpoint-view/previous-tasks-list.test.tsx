@@ -12,8 +12,6 @@ import { installVisitScreens, renderVisitRoutes, seedStores, shownParams } from 
 import { PreviousTasksList } from './previous-tasks-list';
 import { PREVIOUS_TASK_BORDERS } from './task-detail';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
 installVisitScreens();
 
 const HOUR = 3_600_000;
