@@ -13,15 +13,8 @@ import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { ignoreSheetListHandleWarning } from '@/ui/fields/testing/sheet-list';
 
-import {
-  chooseInSheet,
-  isDisabled,
-  messageUnder,
-  renderTouchpointFormRoutes,
-  seedTouchpointOptions,
-  settle,
-  takePhoto,
-} from '../testing/touchpoint-form-routes';
+import { isDisabled, settle, takePhoto } from '../testing/screen-steps';
+import { chooseInSheet, messageUnder, renderTouchpointFormRoutes, seedTouchpointOptions } from '../testing/touchpoint-form-routes';
 
 setUpFakeCamera();
 ignoreSheetListHandleWarning();

@@ -15,14 +15,8 @@ import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
 import { ignoreSheetListHandleWarning } from '@/ui/fields/testing/sheet-list';
 
-import {
-  chooseInSheet,
-  messageUnder,
-  renderTouchpointFormRoutes,
-  seedTouchpointOptions,
-  settle,
-  takePhoto,
-} from '../testing/touchpoint-form-routes';
+import { settle, takePhoto } from '../testing/screen-steps';
+import { chooseInSheet, messageUnder, renderTouchpointFormRoutes, seedTouchpointOptions } from '../testing/touchpoint-form-routes';
 
 const camera = setUpFakeCamera();
 ignoreSheetListHandleWarning();

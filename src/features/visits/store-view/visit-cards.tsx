@@ -6,16 +6,13 @@ import { useTranslation } from '@/foundation/i18n';
 import { Text } from '@/ui/text';
 
 import { ActionsCard } from '../actions-card/actions-card';
+import { NearExpirationCard } from '../near-expiration/near-expiration-card';
 import { TouchpointList } from '../touchpoint-list/touchpoint-list';
-
-// The near-expiration card, shown by its title until it is built.
-const CARD_TITLES = ['nearExpiration.title'] as const;
 
 const CARD = 'rounded-xl border border-[#E0E0E0] bg-white p-4';
 
 /** The work of the visit, shown while a visit is open. */
 export function VisitCards({ storeId }: { storeId: string }) {
-  const { t } = useTranslation('StoreViewScreen');
   const router = useRouter();
   const openTouchpoint = (touchpoint: TouchPointModel) =>
     router.push({ pathname: '/touchpoints/[touchpointId]', params: { touchpointId: touchpoint.id } });
@@ -23,13 +20,9 @@ export function VisitCards({ storeId }: { storeId: string }) {
   return (
     <View className="gap-4 px-4 pt-6">
       <ActionsCard storeId={storeId} />
-      {CARD_TITLES.map((title) => (
-        <View key={title} className={CARD}>
-          <Text role="heading" className="font-semibold uppercase text-[#514257]">
-            {t(title)}
-          </Text>
-        </View>
-      ))}
+      <View className={CARD}>
+        <NearExpirationCard storeId={storeId} />
+      </View>
       <View className={CARD}>
         <TouchpointList storeId={storeId} titleCard onNavigateToTpView={openTouchpoint} />
       </View>

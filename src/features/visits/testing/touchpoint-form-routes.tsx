@@ -1,7 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database } from '@/data/database/database';
@@ -10,6 +9,8 @@ import { TABLES } from '@/data/database/table-names';
 import { hostParent } from '@/ui/fields/testing/host-parent';
 import { RootHosts } from '@/ui/sheets';
 import { settleSheets } from '@/ui/sheets/testing/sheet-host';
+
+import { settle } from './screen-steps';
 
 import { CreateTouchpointScreen, EditTouchPointScreen } from '..';
 
@@ -79,19 +80,6 @@ export async function seedTouchpointOptions(): Promise<void> {
   ]);
 }
 
-// Node's own timers: the photo files are written on the real event loop.
-const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-/** Moves the fake clock on by `ms` while real time passes too: the database answers, files are written, screens draw. */
-export async function settle(ms = 300): Promise<void> {
-  await act(async () => {
-    for (let passed = 0; passed < ms; passed += 50) {
-      jest.advanceTimersByTime(50);
-      await new Promise((resolve) => realSetTimeout(resolve, 2));
-    }
-  });
-}
-
 /** Opens the sheet of the multi-select whose trigger reads `trigger` and presses the rows named. */
 export async function chooseInSheet(trigger: string, rows: string[]): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: trigger }));
@@ -102,25 +90,6 @@ export async function chooseInSheet(trigger: string, rows: string[]): Promise<vo
   }
 }
 
-type MediaRow = { id: string; local_path: string };
-
-async function mediaRows(): Promise<MediaRow[]> {
-  return (await database.get(TABLES.MEDIA).query().fetch()).map((row) => row._raw as unknown as MediaRow);
-}
-
-/** Takes a photo (or retakes it) with the fake camera and waits for its queue row. */
-export async function takePhoto(): Promise<{ mediaId: string; localPath: string }> {
-  const before = new Set((await mediaRows()).map((row) => row.id));
-  const button = screen.queryByRole('button', { name: 'Take Photo' }) ?? screen.getByRole('button', { name: 'Retake Photo' });
-  fireEvent.press(button);
-  for (let waited = 0; waited < 50; waited += 1) {
-    await settle(100);
-    const taken = (await mediaRows()).find((row) => !before.has(row.id));
-    if (taken && screen.queryByRole('button', { name: 'Loading...' }) === null) return { mediaId: taken.id, localPath: taken.local_path };
-  }
-  throw new Error('No photo was taken');
-}
-
 /** The validation message under the bound text field labelled `label`, if any. */
 export function messageUnder(label: string): string | null {
   const column = hostParent(hostParent(screen.getByLabelText(label)));
@@ -128,8 +97,4 @@ export function messageUnder(label: string): string | null {
     .queryAllByText(/./)
     .map((text) => String(text.props.children));
   return texts.find((text) => text !== label) ?? null;
-}
-
-export function isDisabled(button: ReactTestInstance): boolean {
-  return button.props.accessibilityState?.disabled === true;
 }
