@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { expectServedPhoto, jpeg, storedUploads, takePhoto, uploadsReach } from './support/photos';
+import { expectServedPhoto, jpeg, storedUploads, syncUntilPushed, takePhoto, uploadsReach } from './support/photos';
 import { pushedDeletions, pushedRows } from './support/pushed-rows';
 import { screenshot } from './support/screenshots';
 import { button, checkedInAtDowntown, openByAddress, shown, syncNow, text, type Row } from './support/task-screens';
@@ -150,7 +150,7 @@ describe('a new touchpoint', () => {
     const [created, ...others] = (await pushedRows('touch_points')).filter((row) => row.name === 'Cooler wall');
     expect(others).toEqual([]);
     expect(created).toMatchObject({ store_id: 'store-downtown', type_id: 'tpt-endcap', tp_size: 30, cat_sub_cat_size: 120, is_contractual: true });
-    expect(String(created.planogram_picture)).toMatch(/\/media\/\d+-[0-9a-f-]+\.jpg$/);
+    expect(String(created.planogram_picture)).toMatch(/^indexeddb:.*\/media\/\d+-[0-9a-f-]+\.jpg$/);
     const links = (await pushedRows('touch_point_cats')).filter((row) => row.touch_point_id === created.id);
     expect(links.map((row) => `${row.categorizable_type}:${row.categorizable_id}`).sort()).toEqual([
       'category:cat-checkout-zone',
@@ -159,9 +159,9 @@ describe('a new touchpoint', () => {
     ]);
     releaseUploads();
     await uploadsReach(page, uploadsBefore + 1);
-    await syncNow(page);
-    const uploaded = (await pushedRows('touch_points')).filter((row) => row.id === created.id).at(-1)!;
-    await expectServedPhoto(uploaded.planogram_picture);
+    const pushedPicture = async () => (await pushedRows('touch_points')).filter((row) => row.id === created.id).at(-1)!.planogram_picture;
+    await syncUntilPushed(page, async () => !String(await pushedPicture()).startsWith('indexeddb:'));
+    await expectServedPhoto(await pushedPicture());
 
     await text(page, 'Cooler wall - End Cap').click();
     await text(page, 'PREVIOUS TASKS').waitFor();

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { syncNow } from './task-screens';
 import { recordedRequests } from './tenant-state';
 
 // Photos in the browser tests: taken through the web camera's file input, then uploaded by
@@ -55,4 +56,17 @@ export async function expectServedPhoto(address: unknown): Promise<void> {
   expect(String(address)).toMatch(/\/storage\/photos\?name=/);
   const photo = await fetch(String(address));
   expect(photo.headers.get('content-type')).toBe('image/jpeg');
+}
+
+/**
+ * Syncs until `pushed` finds what it looks for in the pushes: an upload writes its address
+ * into the record a moment after the storage took the photo, so one sync may come too early.
+ */
+export async function syncUntilPushed(page: Page, pushed: () => Promise<boolean>): Promise<void> {
+  for (const deadline = Date.now() + 20000; ; ) {
+    await syncNow(page);
+    if (await pushed()) return;
+    if (Date.now() > deadline) throw new Error('The pushes never carried what was looked for');
+    await page.waitForTimeout(500);
+  }
 }

@@ -16,6 +16,8 @@ import { Text } from '@/ui/text';
 import { expiryEntryPhotoPath, updateExpiryEntryQuantity } from './expiry-entry-writes';
 
 const SNAP_POINTS = ['65%'];
+// By style: the sheet kit's scroll view takes no class names.
+const CONTENT = { gap: 16, paddingHorizontal: 16, paddingBottom: 32 };
 
 export type ExpiryEntryEditSheetProps = {
   srdId: string;
@@ -64,7 +66,7 @@ export function ExpiryEntryEditSheet({ srdId, skuName, expiryDate, entryIndex, i
 
   return (
     <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} enableDynamicSizing={false} onDismiss={onClose}>
-      <BottomSheetScrollView contentContainerClassName="gap-4 px-4 pb-8">
+      <BottomSheetScrollView contentContainerStyle={CONTENT}>
         <View className="gap-1">
           <Text role="heading" className="text-xl font-semibold text-app-primary">
             {t('nearExpiration.editTitle')}
