@@ -48,7 +48,6 @@ export function touchpointFormSchema(t: Translate, { photoRequired }: { photoReq
 
 export type TouchpointFormSchema = ReturnType<typeof touchpointFormSchema>;
 export type TouchpointFormValues = z.input<TouchpointFormSchema>;
-export type TouchpointFormOutput = z.output<TouchpointFormSchema>;
 
 /** The create screen's starting values. */
 export const EMPTY_TOUCHPOINT_FORM: TouchpointFormValues = {
