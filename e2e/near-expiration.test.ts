@@ -4,9 +4,22 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { expectServedPhoto, jpeg, storedUploads, syncUntilPushed, takePhoto, uploadsReach } from './support/photos';
 import { screenshot } from './support/screenshots';
-import { button, checkedInAtDowntown, pushedTaskRows, shown, syncNow, text, type Row } from './support/task-screens';
+import {
+  button,
+  checkedInAtDowntown,
+  expectServedPhoto,
+  pushedTaskRows,
+  shelfPhoto,
+  shown,
+  storedUploads,
+  syncNow,
+  syncUntilPushed,
+  takePhoto,
+  text,
+  uploadsReach,
+  type Row,
+} from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
 // The store screen's NEAR EXPIRATION card on a device west of UTC, after an expiry check of
@@ -22,7 +35,7 @@ let evidence: Buffer;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  evidence = await jpeg(browser, '#f9a825');
+  evidence = await shelfPhoto(browser, '#f9a825');
 });
 beforeEach(() => tenantState.call('sync.reset'));
 afterAll(async () => {
@@ -94,7 +107,7 @@ describe('the near-expiration card', () => {
     await text(page, 'Edit Expiry Entry').waitFor();
     await shown(page.getByLabel('Quantity', { exact: true })).fill('3');
     await expect(button(page, 'Save').getAttribute('aria-disabled')).resolves.toBe('true');
-    await takePhoto(page, button(page, 'Take Photo'), evidence);
+    await takePhoto(page, 'Take Photo', evidence);
     await shot(page, 'sheet');
     await button(page, 'Save').click();
 

@@ -4,10 +4,24 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { expectServedPhoto, jpeg, storedUploads, syncUntilPushed, takePhoto, uploadsReach } from './support/photos';
-import { pushedDeletions, pushedRows } from './support/pushed-rows';
 import { screenshot } from './support/screenshots';
-import { button, checkedInAtDowntown, openByAddress, shown, syncNow, text, type Row } from './support/task-screens';
+import {
+  button,
+  checkedInAtDowntown,
+  expectServedPhoto,
+  openByAddress,
+  pushedDeletions,
+  pushedRows,
+  shelfPhoto,
+  shown,
+  storedUploads,
+  syncNow,
+  syncUntilPushed,
+  takePhoto,
+  text,
+  uploadsReach,
+  type Row,
+} from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
 // The touchpoints of the fixture's "FreshMart Downtown" as a new user meets them after
@@ -28,7 +42,7 @@ let planogram: Buffer;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  planogram = await jpeg(browser, '#1565c0');
+  planogram = await shelfPhoto(browser, '#1565c0');
 });
 beforeEach(() => tenantState.call('sync.reset'));
 afterAll(async () => {
@@ -134,7 +148,7 @@ describe('a new touchpoint', () => {
     await field(page, 'TP Size').fill('30');
     await expect(field(page, 'Share of Shelf').inputValue()).resolves.toBe('25.00');
     await shown(page.getByRole('switch', { name: 'Is Contractual' })).click();
-    await takePhoto(page, button(page, 'Take Photo'), planogram);
+    await takePhoto(page, 'Take Photo', planogram);
     expect(await isDisabled(page, 'Save')).toBe(false);
     await shot(page, 'create-filled');
     await button(page, 'Save').scrollIntoViewIfNeeded();

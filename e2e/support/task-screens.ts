@@ -159,9 +159,27 @@ export async function syncNow(page: Page) {
   }
 }
 
+/**
+ * Syncs until `pushed` finds what it looks for in the pushes: an upload writes its address
+ * into the record a moment after the storage took the photo, so one sync may come too early.
+ */
+export async function syncUntilPushed(page: Page, pushed: () => Promise<boolean>): Promise<void> {
+  for (const deadline = Date.now() + 20000; ; ) {
+    await syncNow(page);
+    if (await pushed()) return;
+    if (Date.now() > deadline) throw new Error('The pushes never carried what was looked for');
+    await page.waitForTimeout(500);
+  }
+}
+
 /** Every pushed row of `table`, in the order received. */
 export async function pushedRows(table: string): Promise<Row[]> {
   return (await pushes()).flatMap(({ changes }) => [...(changes[table]?.created ?? []), ...(changes[table]?.updated ?? [])]);
+}
+
+/** The ids of `table`'s rows the pushes marked deleted. */
+export async function pushedDeletions(table: string): Promise<string[]> {
+  return (await pushes()).flatMap(({ changes }) => changes[table]?.deleted ?? []);
 }
 
 /** The photos the upload queue has PUT to the storage so far. */
