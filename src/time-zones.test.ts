@@ -9,6 +9,7 @@ describeInOtherZones(
     'src/ui/date-picker',
     'src/features/tasks/expiry-entries',
     'src/features/tasks/competition-campaign/day-field.test.tsx',
+    'src/features/visits/near-expiration',
   ],
   __filename,
 );

@@ -1,7 +1,7 @@
 import { buildNearExpirationList, type ExpiryRecord, type ExpirySku } from './near-expiration-list';
 
-// Also run in a zone far west and one far east of UTC (zones.test.ts): a stored day must stay
-// that day, and the days count from the device's own date, early and late in it.
+// The folder's tests also run in a zone far west and one far east of UTC (src/time-zones.test.ts):
+// a stored day must stay that day, and the days count from the device's own date, early and late in it.
 
 const SKUS: ExpirySku[] = [
   { id: 'sku-juice', name: 'Orange Juice 1 L', localName: 'Zumo de naranja 1 L', shelfLife: 30 },
