@@ -200,4 +200,6 @@ export async function expectServedPhoto(address: unknown): Promise<void> {
   expect(String(address)).toMatch(/\/storage\/photos\?name=/);
   const photo = await fetch(String(address));
   expect(photo.headers.get('content-type')).toBe('image/jpeg');
+  // Read to its end: a body left unread holds its connection open past the last test.
+  expect((await photo.arrayBuffer()).byteLength).toBeGreaterThan(0);
 }
