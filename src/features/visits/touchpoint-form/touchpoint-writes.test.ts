@@ -168,4 +168,17 @@ describe('saveTouchpoint', () => {
     const live = (await storedLinks()).filter((link) => link._status !== 'deleted');
     expect(live.map((link) => link.categorizable_id)).toEqual(['cat-a']);
   });
+
+  it('keeps an edited touchpoint changed and its picture as it was when only the photo link fails', async () => {
+    await insertRows(database, TABLES.TOUCH_POINTS, [
+      { id: 'tp-1', name: 'Old name', store_id: 'store-1', type_id: 'type-old', planogram_picture: 'https://cdn.example/old.jpg', _status: 'synced' },
+    ]);
+
+    const failure = await saveTouchpoint(database, { ...save, photoMediaId: 'media-gone' }, { touchpointId: 'tp-1' }).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(TouchpointPhotoLinkError);
+    expect((failure as TouchpointPhotoLinkError).saved).toEqual({ touchpointId: 'tp-1' });
+    expect(await storedRow(database, TABLES.TOUCH_POINTS, 'tp-1')).toMatchObject({ name: 'Cooler wall', planogram_picture: 'https://cdn.example/old.jpg' });
+    expect(await database.get(TABLES.TOUCH_POINTS).query().fetchCount()).toBe(1);
+  });
 });
