@@ -9,7 +9,6 @@ import {
   button,
   checkedInAtDowntown,
   expectServedPhoto,
-  openByAddress,
   pushedDeletions,
   pushedRows,
   shelfPhoto,
@@ -26,7 +25,8 @@ import { tenantState } from './support/tenant-state';
 
 // The touchpoints of the fixture's "FreshMart Downtown" as a new user meets them after
 // check-in: the previous tasks of its "Beverages shelf", then a new touchpoint made on the
-// create form and changed on the edit form, each reaching the server.
+// create form, opened from the store's TASKS card, and changed on the edit form, each
+// reaching the server.
 
 const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
 const HOUR = 3_600_000;
@@ -127,7 +127,8 @@ describe('a new touchpoint', () => {
       await route.continue();
     });
     await text(page, SHELF).waitFor();
-    await openByAddress(page, '/stores/store-downtown/create-touchpoint');
+    await button(page, 'Create Touchpoint').click();
+    await page.waitForURL('**/stores/store-downtown/create-touchpoint');
     await text(page, 'Create Touchpoint').waitFor();
 
     await field(page, 'Name').fill('   ');
