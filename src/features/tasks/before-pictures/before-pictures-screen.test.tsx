@@ -285,7 +285,10 @@ describe('BeforePicturesScreen', () => {
     const [media] = await mediaRows();
 
     act(() => router.push('/touchpoints/tp-shelf'));
-    fireEvent.press(await screen.findByText('Replenishment'));
+    // The tile, not the card the record has among the previous tasks, which is named by its label.
+    const [tile, ...others] = (await screen.findAllByRole('button', { name: 'Replenishment' })).filter((button) => !button.props.accessibilityLabel);
+    expect(others).toEqual([]);
+    fireEvent.press(tile);
 
     await screen.findByText('1. Take Before Photo');
     expect(view.getSearchParams().serviceRequestDetailId).toBe(record.id);
