@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import {
   button,
   checkedInAtDowntown,
+  FIXTURE,
   expectServedPhoto,
   pushedTaskRows,
   shelfPhoto,
@@ -18,7 +16,6 @@ import {
   takePhoto,
   text,
   uploadsReach,
-  type Row,
 } from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
@@ -26,21 +23,14 @@ import { tenantState } from './support/tenant-state';
 // the fixture's orange juice (shelf life 30 days) that the server holds: the entry due in 5
 // days is corrected with a photo as evidence, and both reach the server at that entry.
 
-const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
 const ZONE = 'America/Los_Angeles';
 const DAY = 86_400_000;
 
-let browser: Browser;
+const browser = fileBrowser();
 let evidence: Buffer;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  evidence = await shelfPhoto(browser, '#f9a825');
-});
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
+  evidence = await shelfPhoto(browser(), '#f9a825');
 });
 
 const shot = (page: Page, name: string) => screenshot(page, `near-expiration-${name}`);
@@ -82,7 +72,7 @@ describe('the near-expiration card', () => {
       ],
     });
     const uploadsBefore = await storedUploads();
-    const { context, page } = await checkedInAtDowntown(browser, { timezoneId: ZONE });
+    const { context, page } = await checkedInAtDowntown(browser(), { timezoneId: ZONE });
     // The photo's upload waits until the first push has carried its local path.
     let releaseUploads!: () => void;
     const uploadsHeld = new Promise<void>((resolve) => (releaseUploads = resolve));

@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
+import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import {
   button,
   checkedInAtDowntown,
+  FIXTURE,
   expectServedPhoto,
   pushedDeletions,
   pushedRows,
@@ -19,7 +17,6 @@ import {
   takePhoto,
   text,
   uploadsReach,
-  type Row,
 } from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
@@ -28,7 +25,6 @@ import { tenantState } from './support/tenant-state';
 // create form, opened from the store's TASKS card, and changed on the edit form, each
 // reaching the server.
 
-const FIXTURE = JSON.parse(readFileSync(path.join(__dirname, '..', 'tools', 'tenant-server', 'fixtures', 'sync.json'), 'utf8')) as Record<string, Row[]>;
 const HOUR = 3_600_000;
 const SHELF = 'Beverages shelf - Shelf';
 const RED = 'rgb(239, 68, 68)';
@@ -37,17 +33,11 @@ const UPLOADED_BEFORE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="#8d6e63"/><rect x="10" y="50" width="140" height="8" fill="#ffd54f"/></svg>',
 ).toString('base64')}`;
 
-let browser: Browser;
+const browser = fileBrowser();
 let planogram: Buffer;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  planogram = await shelfPhoto(browser, '#1565c0');
-});
-beforeEach(() => tenantState.call('sync.reset'));
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
+  planogram = await shelfPhoto(browser(), '#1565c0');
 });
 
 const shot = (page: Page, name: string) => screenshot(page, `touchpoints-${name}`);
@@ -92,7 +82,7 @@ describe('previous tasks', () => {
         { ...group, id: 'srd-open-shelf', watermelon_service_request_id: 'group-open', completed_at: null, created_at: startedAt, updated_at: startedAt, data: JSON.stringify({ file1: UPLOADED_BEFORE }) },
       ],
     });
-    const { context, page } = await checkedInAtDowntown(browser);
+    const { context, page } = await checkedInAtDowntown(browser());
     await text(page, SHELF).click();
     await text(page, 'PREVIOUS TASKS').waitFor();
 
@@ -118,7 +108,7 @@ describe('previous tasks', () => {
 describe('a new touchpoint', () => {
   it('is refused with its messages, then saved with its links and photo, and changed on the edit form', async () => {
     const uploadsBefore = await storedUploads();
-    const { context, page } = await checkedInAtDowntown(browser);
+    const { context, page } = await checkedInAtDowntown(browser());
     // The photo's upload waits until the first push has carried its local path.
     let releaseUploads!: () => void;
     const uploadsHeld = new Promise<void>((resolve) => (releaseUploads = resolve));
