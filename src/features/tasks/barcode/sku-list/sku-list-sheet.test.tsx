@@ -225,6 +225,22 @@ describe('SkuListSheet rows', () => {
     expect(screen.getByText('Select SKUs')).toBeTruthy();
   });
 
+  it('keeps a category chosen while the sheet still rises', async () => {
+    const { ref } = renderSheet();
+    act(() => ref.current?.present());
+    // Mounted, not yet laid out: the sheet has not reached its place.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Drinks' }));
+    await settleSheets();
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Drinks' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(rows()).toHaveLength(4);
+  });
+
   it('opens afresh after being pulled closed: no category, an empty search', async () => {
     const { open } = renderSheet();
     await open();

@@ -32,7 +32,6 @@ export type SkuListSheetProps = {
 
 const SNAP_POINTS = ['85%'];
 const SEARCH_DEBOUNCE_MS = 150;
-const CLOSED = -1;
 const listEndSpace = { paddingBottom: 24 };
 const idOf = (barcode: BarcodeModel) => barcode.id;
 const observeCategories = () => queryProductCategories(database).observe();
@@ -42,29 +41,17 @@ export function SkuListSheet({ selectedBarcodeIds, onBarcodeToggle, ref }: SkuLi
   const { t } = useTranslation('BarcodeWidget');
   const { language } = useLocale();
   const categories = useObservable(observeCategories) ?? [];
-  const { categoryId, barcodes, skusById, loading, chooseCategory, reset, clear } = useCategoryBarcodes();
+  const { categoryId, barcodes, skusById, loading, chooseCategory, reset } = useCategoryBarcodes();
   const [search, setSearch] = useState('');
   const [editing, setEditing] = useState<BarcodeModel | null>(null);
   const debouncedSearch = useDebounce(search, SEARCH_DEBOUNCE_MS);
 
-  // Each opening starts afresh, once, when the sheet reaches its open position.
-  const closed = useRef(true);
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === CLOSED) {
-        closed.current = true;
-      } else if (closed.current) {
-        closed.current = false;
-        reset();
-        setSearch('');
-      }
-    },
-    [reset],
-  );
+  // Each opening starts afresh: the choice and search go once the sheet has gone, so that a
+  // category tapped while the sheet still rises is kept.
   const onDismiss = useCallback(() => {
-    closed.current = true;
-    clear();
-  }, [clear]);
+    reset();
+    setSearch('');
+  }, [reset]);
 
   const namesBySku = useMemo(
     () => new Map([...skusById.values()].map((sku) => [sku.id, getLocalizedName(sku, language)])),
@@ -108,7 +95,6 @@ export function SkuListSheet({ selectedBarcodeIds, onBarcodeToggle, ref }: SkuLi
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         enableContentPanningGesture={false}
-        onChange={onChange}
         onDismiss={onDismiss}
       >
         <Text className="px-4 pb-3 text-xl font-semibold text-app-primary">{t('skuListTitle')}</Text>

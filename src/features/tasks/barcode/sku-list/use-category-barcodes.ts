@@ -14,8 +14,6 @@ export type CategoryBarcodesState = CategoryBarcodes & {
   chooseCategory: (categoryId: string) => void;
   /** No category, nothing loaded; a load still running is dropped. */
   reset: () => void;
-  /** Empties the lists, keeping the choice; a load still running is dropped. */
-  clear: () => void;
 };
 
 /**
@@ -52,18 +50,14 @@ export function useCategoryBarcodes(): CategoryBarcodesState {
     [categoryId, loaded.barcodes.length],
   );
 
-  const clear = useCallback(() => {
+  const reset = useCallback(() => {
     run.current += 1;
     setLoaded(NO_BARCODES);
     setLoading(false);
-  }, []);
-
-  const reset = useCallback(() => {
-    clear();
     setCategoryId(null);
-  }, [clear]);
+  }, []);
 
   const skusById = useMemo(() => new Map(loaded.skus.map((sku) => [sku.id, sku])), [loaded.skus]);
 
-  return { ...loaded, categoryId, loading, skusById, chooseCategory, reset, clear };
+  return { ...loaded, categoryId, loading, skusById, chooseCategory, reset };
 }
