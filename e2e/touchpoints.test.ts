@@ -5,6 +5,7 @@ import { screenshot } from './support/screenshots';
 import {
   button,
   checkedInAtDowntown,
+  closeSheetByHandle,
   FIXTURE,
   expectServedPhoto,
   pushedDeletions,
@@ -58,14 +59,7 @@ async function chooseInSheet(page: Page, trigger: string, sheetTitle: string, ro
     }
   }
   if (shotName) await shot(page, shotName);
-  const title = await text(page, sheetTitle).boundingBox();
-  const x = 206;
-  const y = title!.y - 24;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 70);
-  await page.mouse.up();
-  await text(page, sheetTitle).waitFor({ state: 'hidden' });
+  await closeSheetByHandle(page, { title: sheetTitle, content: text(page, sheetTitle) });
 }
 
 describe('previous tasks', () => {

@@ -52,7 +52,7 @@ export async function openByAddress(page: Page, pathname: string) {
 /** Ticks the SKU list's row of `code`; the list draws its rows anew while it loads them. */
 export async function pickListRow(page: Page, code: string) {
   const row = shown(page.getByRole('checkbox', { name: new RegExp(code) })).first();
-  for (let attempt = 1; (await row.getAttribute('aria-checked').catch(() => null)) !== 'true'; attempt += 1) {
+  for (let attempt = 1; (await row.getAttribute('aria-checked', { timeout: 3000 }).catch(() => null)) !== 'true'; attempt += 1) {
     if (attempt > 10) throw new Error(`The row of ${code} could not be ticked`);
     await row.click({ timeout: 3000 }).catch(() => undefined);
     await page.waitForTimeout(300);
@@ -60,20 +60,23 @@ export async function pickListRow(page: Page, code: string) {
 }
 
 /**
- * Pulls the open sheet down by its handle, the one way it closes. On a loaded machine a pull
- * can land while the sheet still rises, so it is pulled again until the sheet has gone.
+ * Pulls the open sheet titled `title` down by its handle, the one way it closes, until
+ * `content` has gone (the SKU list keeps its title drawn below the screen). On a loaded
+ * machine a pull can land while the sheet still rises, so it is pulled again.
  */
-export async function closeSheetByHandle(page: Page) {
-  const rows = shown(page.getByRole('checkbox')).first();
-  for (let attempt = 1; !(await rows.isHidden()); attempt += 1) {
-    const title = await text(page, 'Select SKUs').last().boundingBox();
+export async function closeSheetByHandle(
+  page: Page,
+  { title = 'Select SKUs', content = shown(page.getByRole('checkbox')).first() }: { title?: string; content?: Locator } = {},
+) {
+  for (let attempt = 1; await content.isVisible(); attempt += 1) {
+    const box = await text(page, title).last().boundingBox();
     const x = 206;
-    const y = title!.y - 24;
+    const y = box!.y - 24;
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 70);
     await page.mouse.up();
-    await rows.waitFor({ state: 'hidden', timeout: 10000 }).catch((error: unknown) => {
+    await content.waitFor({ state: 'hidden', timeout: 10000 }).catch((error: unknown) => {
       if (attempt === 3) throw error;
     });
   }
