@@ -2,5 +2,4 @@
 export * from './auth';
 export { LoginScreen } from './login';
 export { appHeaderOptions, isAppRoute, plainHeaderOptions } from './navigation';
-export { PlaceholderScreen } from './placeholder-screen';
 export { queryClient } from './query';
