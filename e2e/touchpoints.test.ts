@@ -86,6 +86,15 @@ describe('previous tasks', () => {
     const cards = shown(page.getByText(/^\d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}:\d{2}$/));
     await expect(cards.allTextContents()).resolves.toHaveLength(2);
     await expect(text(page, 'Resume').count()).resolves.toBe(1);
+    // Newest first: the completed card framed green, then the open one orange.
+    const cardBorders = await cards.evaluateAll((times) =>
+      times.map((time) => {
+        let card = time.parentElement;
+        while (card && getComputedStyle(card).borderTopWidth === '0px') card = card.parentElement;
+        return card && getComputedStyle(card).borderTopColor;
+      }),
+    );
+    expect(cardBorders).toEqual(['rgb(134, 239, 172)', 'rgb(253, 186, 116)']);
     await shot(page, 'previous-tasks');
 
     await resume.click();
