@@ -1,17 +1,16 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the
 // toasts use.
 import { toast } from 'sonner-native';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database } from '@/data/database/database';
 import type { ReportModel } from '@/data/database/models';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { translationInstance } from '@/foundation/i18n';
-import { RootHosts } from '@/ui/sheets';
+import { HeaderlessStackLayout } from '@/ui/sheets/testing/sheet-host';
 import { ignoreSheetListHandleWarning } from '@/ui/fields/testing/sheet-list';
 
 import { seedCatalogue } from '../barcode/testing/catalogue';
@@ -20,18 +19,6 @@ import { ReportFormScreen } from './report-form-screen';
 import * as writes from './report-form-writes';
 
 ignoreSheetListHandleWarning();
-
-const SAFE_AREA = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <RootHosts>
-        <Stack screenOptions={{ headerShown: false }} />
-      </RootHosts>
-    </SafeAreaProvider>
-  );
-}
 
 // The store screen's Report button, as the visit actions place it.
 function StoreStub() {
@@ -78,7 +65,7 @@ const settle = () => act(async () => jest.advanceTimersByTime(300));
 /** The store screen, then the report form over it. */
 async function openReportForm(storeId = 'store-downtown') {
   const view = renderRouter(
-    { _layout: Layout, 'stores/[id]': StoreStub, 'report/[storeId]': ReportFormScreen },
+    { _layout: HeaderlessStackLayout, 'stores/[id]': StoreStub, 'report/[storeId]': ReportFormScreen },
     { initialUrl: `/stores/${storeId}` },
   );
   await settle();
@@ -275,7 +262,7 @@ describe('ReportFormScreen', () => {
 describe('ReportFormScreen opened by its address', () => {
   it("goes to the store's screen, having nothing to go back to", async () => {
     const view = renderRouter(
-      { _layout: Layout, 'stores/[id]': StoreStub, 'report/[storeId]': ReportFormScreen },
+      { _layout: HeaderlessStackLayout, 'stores/[id]': StoreStub, 'report/[storeId]': ReportFormScreen },
       { initialUrl: '/report/store-downtown' },
     );
     await settle();
@@ -289,7 +276,7 @@ describe('ReportFormScreen opened by its address', () => {
 
   it('leads back to the store list for a store that is not stored', async () => {
     const view = renderRouter(
-      { _layout: Layout, 'stores/index': () => <Text>Store list</Text>, 'report/[storeId]': ReportFormScreen },
+      { _layout: HeaderlessStackLayout, 'stores/index': () => <Text>Store list</Text>, 'report/[storeId]': ReportFormScreen },
       { initialUrl: '/report/store-gone' },
     );
     await settle();

@@ -1,18 +1,16 @@
 // Loaded before the test helpers put in their animation stand-in, which neither the toasts
 // nor the sheets can run on.
 import { toast } from 'sonner-native';
-import { RootHosts } from '@/ui/sheets';
+import { dragSheetDown, RootHostsInSafeArea, settleSheets } from '@/ui/sheets/testing/sheet-host';
 
 import type { DirtyRaw } from '@nozbe/watermelondb';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database } from '@/data/database/database';
 import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { ignoreSheetListHandleWarning } from '@/ui/fields/testing/sheet-list';
-import { dragSheetDown, settleSheets } from '@/ui/sheets/testing/sheet-host';
 
 import { isDisabled, settle, takePhoto } from '../testing/screen-steps';
 import { NearExpirationCard } from './near-expiration-card';
@@ -21,8 +19,6 @@ setUpFakeCamera();
 ignoreSheetListHandleWarning();
 
 const SRD = TABLES.SERVICE_REQUEST_DETAILS;
-const SAFE_AREA = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /** The calendar day `days` from today, as an expiry check stores it. */
 function dayFromToday(days: number): string {
   const now = new Date();
@@ -63,11 +59,9 @@ const JUICE_AND_CRISPS = () => [
 
 async function renderCard() {
   render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <RootHosts>
-        <NearExpirationCard storeId="store-1" />
-      </RootHosts>
-    </SafeAreaProvider>,
+    <RootHostsInSafeArea>
+      <NearExpirationCard storeId="store-1" />
+    </RootHostsInSafeArea>,
   );
   await settle();
 }

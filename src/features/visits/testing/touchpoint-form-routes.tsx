@@ -1,30 +1,16 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { database } from '@/data/database/database';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { hostParent } from '@/ui/fields/testing/host-parent';
-import { RootHosts } from '@/ui/sheets';
-import { settleSheets } from '@/ui/sheets/testing/sheet-host';
+import { HeaderlessStackLayout, settleSheets } from '@/ui/sheets/testing/sheet-host';
 
 import { settle } from './screen-steps';
 
 import { CreateTouchpointScreen, EditTouchPointScreen } from '..';
-
-const SAFE_AREA = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function Layout() {
-  return (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <RootHosts>
-        <Stack screenOptions={{ headerShown: false }} />
-      </RootHosts>
-    </SafeAreaProvider>
-  );
-}
 
 function StoreStub() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -44,7 +30,7 @@ function TouchpointStub() {
 export function renderTouchpointFormRoutes(initialUrl: string) {
   return renderRouter(
     {
-      _layout: Layout,
+      _layout: HeaderlessStackLayout,
       'stores/[id]': StoreStub,
       'stores/[id]/create-touchpoint': CreateTouchpointScreen,
       'touchpoints/[touchpointId]': TouchpointStub,

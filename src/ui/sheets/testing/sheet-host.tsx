@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Stack } from 'expo-router';
+import type { ReactElement, ReactNode } from 'react';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { RootHosts } from '../root-hosts';
 import { SheetProvider } from '../sheet-provider';
 
 export const WINDOW = { width: 400, height: 800 };
@@ -14,6 +16,24 @@ const SAFE_AREA = {
   frame: { x: 0, y: 0, ...WINDOW },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** The root layout's hosts (sheets, toasts, portal) on a phone-sized safe area. */
+export function RootHostsInSafeArea({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <RootHosts>{children}</RootHosts>
+    </SafeAreaProvider>
+  );
+}
+
+/** A route layout for screen tests: the root hosts around a stack without headers. */
+export function HeaderlessStackLayout() {
+  return (
+    <RootHostsInSafeArea>
+      <Stack screenOptions={{ headerShown: false }} />
+    </RootHostsInSafeArea>
+  );
+}
 
 /** Renders `ui` inside the sheet host, as the root layout places screens. */
 export function renderInSheetHost(ui: ReactElement) {
