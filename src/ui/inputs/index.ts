@@ -6,6 +6,7 @@ export { Label } from './label';
 export type { LabelProps } from './label';
 export { NumericInput } from './numeric-input';
 export type { NumericInputProps } from './numeric-input';
+export { readNumber } from './numeric-text';
 export { OptionSelector } from './option-selector';
 export type { OptionSelectorProps, OptionTileStyle } from './option-selector';
 export { Switch } from './switch';

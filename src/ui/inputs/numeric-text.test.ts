@@ -1,4 +1,4 @@
-import { parseNumericText, textForValue, type NumericTextOptions } from './numeric-text';
+import { parseNumericText, readNumber, textForValue, type NumericTextOptions } from './numeric-text';
 
 const decimal: NumericTextOptions = { allowDecimal: true };
 const whole: NumericTextOptions = { allowDecimal: false };
@@ -74,6 +74,38 @@ describe('parseNumericText', () => {
 
     expect(reading).toEqual({ text, value });
     expect(JSON.parse(JSON.stringify(reading))).toEqual({ text, value });
+  });
+});
+
+describe('readNumber', () => {
+  it.each<[string, number | null]>([
+    ['7.5', 7.5],
+    ['7,5', 7.5],
+    ['\u0667\u066B\u0665', 7.5],
+    ['\u06F1\u06F2', 12],
+    ['2\u0663,\u06F7', 23.7],
+    [' 2.5 ', 2.5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['007', 7],
+    ['0', 0],
+    ['-3', -3],
+    ['-0,5', -0.5],
+    ['9'.repeat(15), 999999999999999],
+    ['', null],
+    ['   ', null],
+    ['.', null],
+    ['-', null],
+    ['7.5.1', null],
+    ['3M', null],
+    ['1 234', null],
+    ['1e5', null],
+    ['--3', null],
+    ['3-', null],
+    ['1'.repeat(16), null],
+    ['1'.repeat(23), null],
+  ])('reads %j as %p', (raw, value) => {
+    expect(readNumber(raw)).toBe(value);
   });
 });
 

@@ -51,6 +51,27 @@ export function parseNumericText(
 }
 
 /**
+ * A whole text as a number, as the keyboards type it: digits of any of the three sets, at
+ * most one decimal mark of any kind and a leading minus, blanks around it ignored. Null when
+ * it holds anything else, no digit, or more digits than a number keeps exactly: such a text
+ * would be stored otherwise than it reads.
+ */
+export function readNumber(raw: string): number | null {
+  const trimmed = raw.trim();
+  const negative = trimmed.startsWith('-');
+  let latin = '';
+  for (const char of negative ? trimmed.slice(1) : trimmed) {
+    const digit = digitOf(char);
+    if (digit !== undefined) latin += digit;
+    else if (decimalMarks.has(char) && !latin.includes('.')) latin += '.';
+    else return null;
+  }
+  const digits = latin.replace('.', '').length;
+  if (digits === 0 || digits > MAX_NUMERIC_LENGTH) return null;
+  return negative ? -Number(latin) : Number(latin);
+}
+
+/**
  * The text to show once the caller's value is known: the typed text while it reads as that
  * value (so "5." and "007" survive typing), else the value's own text.
  */

@@ -41,10 +41,17 @@ describe('the touchpoint form rules', () => {
     ['a size just over 999.99', { catSubCatSize: '999.991' }, { catSubCatSize: 'Size must be less than 1000' }],
     ['a TP size of -1', { tpSize: '-1' }, { tpSize: 'TP size is required' }],
     ['a category size of -1', { catSubCatSize: '-1' }, { catSubCatSize: 'Category/Sub-category size is required' }],
-    ['a comma as decimal mark', { catSubCatSize: '2,5' }, { catSubCatSize: 'Category/Sub-category size is required' }],
     ['a size with a unit', { tpSize: '3m' }, { tpSize: 'TP size is required' }],
+    ['a size of 23 digits', { tpSize: '1'.repeat(23) }, { tpSize: 'TP size is required' }],
+    ['a size with two marks', { catSubCatSize: '7.5.1' }, { catSubCatSize: 'Category/Sub-category size is required' }],
+    ['a comma and Arabic-Indic digits', { catSubCatSize: '2,5', tpSize: '\u0667\u066B\u0665' }, {}],
     ['a photo cleared by a retake', { pendingMediaId: null }, { pendingMediaId: 'Photo is required' }],
     ['no category and no sub-category', { categoryIds: [], subCategoryIds: [] }, { categoryIds: 'Please select at least one category or sub-category' }],
+    [
+      'no category and a size that cannot be read',
+      { categoryIds: [], subCategoryIds: [], tpSize: 'abc' },
+      { tpSize: 'TP size is required', categoryIds: 'Please select at least one category or sub-category' },
+    ],
     ['sub-categories alone', { categoryIds: [], subCategoryIds: ['sub-a'] }, {}],
     ['sizes of 999.99 and 0', { catSubCatSize: '999.99', tpSize: '0' }, {}],
   ])('with %s', (_case, values, expected) => {
@@ -52,9 +59,10 @@ describe('the touchpoint form rules', () => {
   });
 
   it('hand the save the trimmed name, the sizes as numbers, an empty size as 0 and a missing switch as off', () => {
-    const output = createSchema.parse({ ...VALID, name: '  Cooler wall ', catSubCatSize: ' 2.5 ', tpSize: '', isContractual: undefined });
+    const output = createSchema.parse({ ...VALID, name: '  Cooler wall ', catSubCatSize: ' 2,5 ', tpSize: '', isContractual: undefined });
 
     expect(output).toEqual({ ...VALID, name: 'Cooler wall', catSubCatSize: 2.5, tpSize: 0, isContractual: false });
+    expect(createSchema.parse({ ...VALID, catSubCatSize: '\u0661\u0662\u066B\u0665', tpSize: '7.5' })).toMatchObject({ catSubCatSize: 12.5, tpSize: 7.5 });
   });
 
   it('let the edit form save without a new photo', () => {
@@ -70,7 +78,9 @@ describe('the share of shelf', () => {
     ['', '5', '0'],
     ['0', '5', '0'],
     ['4', '', '0'],
-    ['2,5', '5', '0'],
+    ['2,5', '5', '200.00'],
+    ['\u0664', '\u0661', '25.00'],
+    ['abc', '5', '0'],
     ['0.5', '2', '400.00'],
   ])('of a category size %j and a TP size %j is %j', (categorySize, tpSize, share) => {
     expect(shareOfShelf(readSize(categorySize), readSize(tpSize))).toBe(share);

@@ -1,17 +1,18 @@
 import { z } from 'zod';
 
-import { parseSize } from './size-text';
+import { readNumber } from '@/ui/inputs';
 
 type Translate = (key: string) => string;
 
-// Typed text to a number: an empty field is 0, as the share of shelf reads it; other text
-// that is no decimal number fails with the field's own message.
+// Typed text to a number, read as every number of the app is: an empty field is 0, as the
+// share of shelf reads it; other text that is no number fails with the field's own message,
+// and a negative one is read for the lower bound to refuse.
 function sizeSchema(required: string, max: string) {
   return z
     .string()
     .transform((text, context) => {
       if (text.trim() === '') return 0;
-      const size = parseSize(text);
+      const size = readNumber(text);
       if (size === null) {
         context.addIssue({ code: 'custom', message: required });
         return z.NEVER;
@@ -39,11 +40,15 @@ export function touchpointFormSchema(t: Translate, { photoRequired }: { photoReq
       // A retake empties the field until its capture finishes.
       pendingMediaId: photoRequired ? photo.refine((id) => !!id, t('validation.photoRequired')) : photo,
     })
-    .superRefine(({ categoryIds, subCategoryIds }, context) => {
-      if (categoryIds.length === 0 && subCategoryIds.length === 0) {
-        context.addIssue({ code: 'custom', path: ['categoryIds'], message: t('validation.categoryOrSubCategoryRequired') });
-      }
-    });
+    .superRefine(
+      ({ categoryIds, subCategoryIds }, context) => {
+        if (categoryIds.length === 0 && subCategoryIds.length === 0) {
+          context.addIssue({ code: 'custom', path: ['categoryIds'], message: t('validation.categoryOrSubCategoryRequired') });
+        }
+      },
+      // Told with the other fields' messages, also while a size cannot be read.
+      { when: ({ issues }) => !issues.some(({ path }) => path?.[0] === 'categoryIds' || path?.[0] === 'subCategoryIds') },
+    );
 }
 
 export type TouchpointFormSchema = ReturnType<typeof touchpointFormSchema>;
