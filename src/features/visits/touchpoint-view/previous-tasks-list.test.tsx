@@ -47,6 +47,8 @@ beforeEach(async () => {
     { id: 'svc-expiry', name: 'Expiry Check', level: 'touch-point' },
     // Its display name reads like the replenishment's in English; its name is what counts.
     { id: 'svc-lookalike', name: 'Restock', local_name: 'Replenishment', level: 'store' },
+    // Its name is the replenishment's, but the replenishment flow takes touch-point tasks alone.
+    { id: 'svc-store-replenishment', name: 'Replenishment', level: 'store' },
   ]);
 });
 
@@ -87,6 +89,7 @@ describe('PreviousTasksList', () => {
     zeroCompletion: now - 5 * DAY,
     openExpiry: now - HOUR,
     lookalike: now - 4 * DAY,
+    storeLevel: now - 6 * DAY,
   };
 
   it('lists every task record of the touchpoint newest first, each by its state', async () => {
@@ -96,6 +99,7 @@ describe('PreviousTasksList', () => {
       task('zero-completion', { created_at: at.zeroCompletion, completed_at: 0 }),
       task('open-expiry', { service_id: 'svc-expiry', created_at: at.openExpiry }),
       task('lookalike', { service_id: 'svc-lookalike', created_at: at.lookalike }),
+      task('store-level', { service_id: 'svc-store-replenishment', created_at: at.storeLevel }),
       // Neither a SKU row nor another touchpoint's task is listed.
       task('sku-row', { sku_id: 'sku-1', created_at: now - 10 * 60_000 }),
       task('elsewhere', { touch_point_id: 'tp-endcap', created_at: now - 20 * 60_000 }),
@@ -103,7 +107,7 @@ describe('PreviousTasksList', () => {
 
     // A completed task shows when it was completed, the others when they were started.
     expect(shownTimes()).toEqual(
-      [at.openExpiry, at.completed, at.openDaysAgo, at.lookalike, at.zeroCompletion].map((time) => formatDate(time)),
+      [at.openExpiry, at.completed, at.openDaysAgo, at.lookalike, at.zeroCompletion, at.storeLevel].map((time) => formatDate(time)),
     );
     const { complete, resumable, open } = PREVIOUS_TASK_BORDERS;
     expect(
@@ -117,6 +121,7 @@ describe('PreviousTasksList', () => {
       ['zeroCompletion', 'Replenishment', resumable, true, true],
       ['openExpiry', 'Expiry Check', open, false, false],
       ['lookalike', 'Restock', open, false, false],
+      ['storeLevel', 'Replenishment', open, false, false],
     ]);
     expect(new Set([complete, resumable, open]).size).toBe(3);
   });

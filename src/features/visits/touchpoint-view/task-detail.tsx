@@ -43,7 +43,7 @@ export function TaskDetail({ task, touchpointId }: TaskDetailProps) {
   // Without its service a record has no name and no way to continue; a sync brings it.
   if (!current?.service) return null;
   const { task: record, service } = current;
-  const state = previousTaskState(record.completedAt, service.name);
+  const state = previousTaskState(record.completedAt, service);
   const time = state === 'complete' && record.completedAt ? record.completedAt : record.createdAt;
   const title = localizedName(service, '');
   const timeText = formatDate(time);
