@@ -23,6 +23,9 @@ export async function resetLocalDatabase(): Promise<void> {
   for (const listener of listeners) listener();
 }
 
+/** Calls `listener` after each reset; gives the call that stops it. */
+export const onLocalDatabaseReset = subscribe;
+
 /** Changes after each reset: observers that outlive one take it as a reason to subscribe again. */
 export function useDatabaseGeneration(): number {
   return useSyncExternalStore(subscribe, () => generation);

@@ -1,42 +1,74 @@
+import { z } from 'zod';
 import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { onLocalDatabaseReset } from '@/data/database/database-reset';
 import type { SavedTask } from '@/data/tasks';
+import { stateStoreStorage } from '@/foundation/storage';
+import { useUserStore, type User } from '@/shell/auth';
 
 import type { SelectedBarcode } from '../barcode';
 
+const ReplenishmentSkuSchema = z.object({
+  skuId: z.string(),
+  barcodeId: z.string(),
+  barcodeValue: z.string(),
+  skuName: z.string(),
+  skuLocalName: z.string().nullable(),
+  factor: z.number(),
+  type: z.string(),
+  quantity: z.number().nullable(),
+}) satisfies z.ZodType<SelectedBarcode & { quantity: number | null }>;
+
 /** A SKU of the flow: the barcode it was chosen by, and its count once entered (0 counts). */
-export type ReplenishmentSku = SelectedBarcode & { quantity: number | null };
+export type ReplenishmentSku = z.infer<typeof ReplenishmentSkuSchema>;
 
-export type NonComplianceReason = 'shareOfShelf' | 'outOfStock';
+const NonComplianceReasonSchema = z.enum(['shareOfShelf', 'outOfStock']);
 
-type FlowFields = {
+export type NonComplianceReason = z.infer<typeof NonComplianceReasonSchema>;
+
+const SavedTaskSchema = z.object({
+  taskId: z.string(),
+  linkedMediaIds: z.array(z.string()),
+  linkedPlaces: z.record(z.string(), z.string()).optional(),
+}) satisfies z.ZodType<SavedTask>;
+
+/** What the flow holds; kept on the device, so that a restart in the middle of it loses nothing. */
+const FlowFieldsSchema = z.object({
+  /** The user who began the flow: it is theirs alone. */
+  userKey: z.string().nullable(),
   /** The touchpoint the flow belongs to. */
-  touchpointId: string | null;
-  beforePhotoMediaId: string | null;
-  afterPhotoMediaId: string | null;
-  selectedSkus: ReplenishmentSku[];
-  isCompliant: boolean | null;
-  nonComplianceReason: NonComplianceReason | null;
+  touchpointId: z.string().nullable(),
+  beforePhotoMediaId: z.string().nullable(),
+  afterPhotoMediaId: z.string().nullable(),
+  selectedSkus: z.array(ReplenishmentSkuSchema),
+  isCompliant: z.boolean().nullable(),
+  nonComplianceReason: NonComplianceReasonSchema.nullable(),
   /** The task record the flow resumes. */
-  serviceRequestDetailId: string | null;
-  isEditMode: boolean;
+  serviceRequestDetailId: z.string().nullable(),
+  isEditMode: z.boolean(),
   /** What to show as the before photo: this flow's local path, or what the resumed record holds. */
-  beforePhotoPath: string | null;
-  afterPhotoPath: string | null;
-  categorySize: string | null;
-  tpSize: string | null;
+  beforePhotoPath: z.string().nullable(),
+  afterPhotoPath: z.string().nullable(),
+  categorySize: z.string().nullable(),
+  tpSize: z.string().nullable(),
   /** The task a failed submission wrote already; the next submission updates it. */
-  savedTask: SavedTask | null;
-};
+  savedTask: SavedTaskSchema.nullable(),
+});
+
+type FlowFields = z.infer<typeof FlowFieldsSchema>;
 
 type FlowActions = {
   /**
-   * Step one opens a flow. Another touchpoint, a new flow after a resumed one, or the
-   * resumption of another record starts afresh; a resumed flow never counts the photos of
-   * an earlier flow as its own. A new flow after a new flow goes on with what it holds.
+   * Step one opens a flow for the signed-in user. Another user, another touchpoint, a new
+   * flow after a resumed one, or the resumption of another record starts afresh; a resumed
+   * flow never counts the photos of an earlier flow as its own. A new flow after a new flow
+   * goes on with what it holds.
    */
   beginFlow: (touchpointId: string, resumeId: string | null) => void;
   setBeforePhoto: (mediaId: string, path?: string) => void;
+  /** The before photo is gone from the queue: the flow has none until one is taken again. */
+  dropBeforePhoto: () => void;
   setAfterPhoto: (mediaId: string, path?: string) => void;
   setSelectedSkus: (skus: ReplenishmentSku[]) => void;
   setCompliance: (isCompliant: boolean, reason?: NonComplianceReason | null) => void;
@@ -49,7 +81,8 @@ type FlowActions = {
 
 export type ReplenishmentState = FlowFields & FlowActions;
 
-const INITIAL: FlowFields = {
+export const INITIAL_FLOW: FlowFields = {
+  userKey: null,
   touchpointId: null,
   beforePhotoMediaId: null,
   afterPhotoMediaId: null,
@@ -65,6 +98,14 @@ const INITIAL: FlowFields = {
   savedTask: null,
 };
 
+/** Tells users apart by id, else by e-mail; null while no user is known. */
+export function flowUserKey(user: User | null): string | null {
+  if (user?.id !== null && user?.id !== undefined) return `id:${user.id}`;
+  return user?.email ? `email:${user.email}` : null;
+}
+
+const signedInUserKey = () => flowUserKey(useUserStore.getState().user);
+
 /** Whether the flow completes an existing task record rather than writing a new one. */
 export function isResumedFlow({ isEditMode, serviceRequestDetailId }: FlowFields): boolean {
   return isEditMode && !!serviceRequestDetailId;
@@ -76,24 +117,75 @@ export const hasBeforePhoto = ({ beforePhotoMediaId, beforePhotoPath }: FlowFiel
 export const hasAfterPhoto = ({ afterPhotoMediaId, afterPhotoPath }: FlowFields) =>
   !!afterPhotoMediaId || !!afterPhotoPath;
 
-/** The replenishment flow of the four steps, in memory only; one for the whole process. */
-export const useReplenishmentStore = create<ReplenishmentState>()((set) => ({
-  ...INITIAL,
-  beginFlow: (touchpointId, resumeId) =>
-    set((state) => {
-      const otherFlow =
-        state.touchpointId !== touchpointId ||
-        (resumeId === null ? isResumedFlow(state) : resumeId !== state.serviceRequestDetailId);
-      if (otherFlow) return { ...INITIAL, touchpointId };
-      return resumeId === null ? {} : { beforePhotoMediaId: null, afterPhotoMediaId: null };
+export type StepPlace = { touchpointId: string; resumeId: string | null };
+
+/**
+ * Whether the steps after the first may go on with the flow at `place`: it was begun at step
+ * one by the user signed in now, for this touchpoint and resumption, and has its before photo.
+ */
+export function continuesFlow(flow: FlowFields, { touchpointId, resumeId }: StepPlace): boolean {
+  const resumes = resumeId === null ? !isResumedFlow(flow) : isResumedFlow(flow) && flow.serviceRequestDetailId === resumeId;
+  return flow.userKey !== null && flow.userKey === signedInUserKey() && flow.touchpointId === touchpointId && resumes && hasBeforePhoto(flow);
+}
+
+/** The media rows the flow holds that no record names yet: they must outlive a restart. */
+export function keptFlowMediaIds(): string[] {
+  const flow = useReplenishmentStore.getState();
+  return [flow.beforePhotoMediaId, flow.afterPhotoMediaId].filter((id): id is string => id !== null);
+}
+
+const FLOW_KEYS = Object.keys(INITIAL_FLOW) as (keyof FlowFields)[];
+
+const storedFlow = (state: ReplenishmentState): FlowFields =>
+  Object.fromEntries(FLOW_KEYS.map((key) => [key, state[key]])) as FlowFields;
+
+// A stored flow of another shape, or of a user other than the one signed in, is no flow.
+function restoredFlow(persisted: unknown): FlowFields {
+  const parsed = FlowFieldsSchema.safeParse(persisted);
+  if (!parsed.success || parsed.data.userKey !== signedInUserKey()) return INITIAL_FLOW;
+  return parsed.data;
+}
+
+/** The replenishment flow of the four steps; one for the whole process, kept on the device. */
+export const useReplenishmentStore = create<ReplenishmentState>()(
+  persist(
+    (set) => ({
+      ...INITIAL_FLOW,
+      beginFlow: (touchpointId, resumeId) =>
+        set((state) => {
+          const userKey = signedInUserKey();
+          const otherFlow =
+            state.userKey !== userKey ||
+            state.touchpointId !== touchpointId ||
+            (resumeId === null ? isResumedFlow(state) : resumeId !== state.serviceRequestDetailId);
+          if (otherFlow) return { ...INITIAL_FLOW, touchpointId, userKey };
+          return resumeId === null ? {} : { beforePhotoMediaId: null, afterPhotoMediaId: null };
+        }),
+      setBeforePhoto: (mediaId, path) => set({ beforePhotoMediaId: mediaId, beforePhotoPath: path ?? null }),
+      dropBeforePhoto: () => set({ beforePhotoMediaId: null, beforePhotoPath: null }),
+      setAfterPhoto: (mediaId, path) => set({ afterPhotoMediaId: mediaId, afterPhotoPath: path ?? null }),
+      setSelectedSkus: (selectedSkus) => set({ selectedSkus }),
+      setCompliance: (isCompliant, reason = null) => set({ isCompliant, nonComplianceReason: reason }),
+      setResumeContext: ({ serviceRequestDetailId, isEditMode }) => set({ serviceRequestDetailId, isEditMode }),
+      setSizes: ({ categorySize, tpSize }) => set({ categorySize, tpSize }),
+      setPhotoPaths: ({ beforePhotoPath = null, afterPhotoPath = null }) => set({ beforePhotoPath, afterPhotoPath }),
+      setSavedTask: (savedTask) => set({ savedTask }),
+      reset: () => set(INITIAL_FLOW),
     }),
-  setBeforePhoto: (mediaId, path) => set({ beforePhotoMediaId: mediaId, beforePhotoPath: path ?? null }),
-  setAfterPhoto: (mediaId, path) => set({ afterPhotoMediaId: mediaId, afterPhotoPath: path ?? null }),
-  setSelectedSkus: (selectedSkus) => set({ selectedSkus }),
-  setCompliance: (isCompliant, reason = null) => set({ isCompliant, nonComplianceReason: reason }),
-  setResumeContext: ({ serviceRequestDetailId, isEditMode }) => set({ serviceRequestDetailId, isEditMode }),
-  setSizes: ({ categorySize, tpSize }) => set({ categorySize, tpSize }),
-  setPhotoPaths: ({ beforePhotoPath = null, afterPhotoPath = null }) => set({ beforePhotoPath, afterPhotoPath }),
-  setSavedTask: (savedTask) => set({ savedTask }),
-  reset: () => set(INITIAL),
-}));
+    {
+      name: 'replenishment-flow-storage',
+      storage: createJSONStorage(() => stateStoreStorage),
+      partialize: storedFlow,
+      merge: (persisted, current) => ({ ...current, ...restoredFlow(persisted) }),
+    },
+  ),
+);
+
+// The flow ends with the sign-in of its user: sign-out, a 401, another user's sign-in.
+useUserStore.subscribe(({ user }) => {
+  const flow = useReplenishmentStore.getState();
+  if (flow.userKey !== null && flow.userKey !== flowUserKey(user)) flow.reset();
+});
+
+// Another user's data discarded, or the database reset: the flow's photos and record are gone.
+onLocalDatabaseReset(() => useReplenishmentStore.getState().reset());
