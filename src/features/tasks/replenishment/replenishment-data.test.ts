@@ -1,17 +1,20 @@
-import { parseSizeText, readStoredReplenishment } from './replenishment-data';
+import { readSizeField, readStoredReplenishment } from './replenishment-data';
 
-describe('parseSizeText', () => {
+describe('readSizeField', () => {
   it.each([
-    ['', null],
-    ['12.5', 12.5],
-    ['0', 0],
-    ['7.5.1', 7.5],
-    ['3M', 3],
-    ['.5', 0.5],
+    ['', { size: null }],
+    ['  ', { size: null }],
+    ['12.5', { size: 12.5 }],
+    ['0', { size: 0 }],
+    ['7,5', { size: 7.5 }],
+    ['\u0667\u066B\u0665', { size: 7.5 }],
+    ['-3', null],
+    ['1'.repeat(23), null],
+    ['7.5.1', null],
+    ['3M', null],
     ['abc', null],
-    ['-', null],
-  ])('reads %j as %j', (text, size) => {
-    expect(parseSizeText(text)).toBe(size);
+  ])('reads %j as %j', (text, reading) => {
+    expect(readSizeField(text)).toEqual(reading);
   });
 });
 

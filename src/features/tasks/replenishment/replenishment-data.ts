@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { TaskData } from '@/data/tasks';
+import { readNumber } from '@/ui/inputs';
 
 import type { NonComplianceReason } from './replenishment-store';
 
@@ -78,10 +79,11 @@ export function readStoredCount(data: unknown): number | null {
 }
 
 /**
- * A size field's text as a number: read from its start as far as it forms a decimal number
- * ("7.5.1" gives 7.5); an empty text, or one that does not begin with a number, gives null.
+ * A size field's text as the size to store: an empty field holds no size; other text is read
+ * as every number of the app is. Null for a text that is refused: unreadable or negative.
  */
-export function parseSizeText(value: string): number | null {
-  const match = /^[+-]?(\d+(\.\d*)?|\.\d+)/.exec(value);
-  return match ? Number(match[0]) : null;
+export function readSizeField(text: string): { size: number | null } | null {
+  if (text.trim() === '') return { size: null };
+  const size = readNumber(text);
+  return size === null || size < 0 ? null : { size };
 }

@@ -11,17 +11,23 @@ import { storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
+import { stateStoreStorage } from '@/foundation/storage';
+import { useUserStore } from '@/shell/auth';
 
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { catchConsoleErrors } from '../testing/task-screen-hooks';
-import { useReplenishmentStore } from './replenishment-store';
-import { OPEN_VISIT, renderReplenishmentRoutes, seedOpenTask, seedReplenishment } from './testing/replenishment-routes';
+import { useReplenishmentStore, type ReplenishmentSku } from './replenishment-store';
+import { beginShelfFlow, OPEN_VISIT, QUEUED_BEFORE_PHOTO, renderReplenishmentRoutes, seedOpenTask, seedReplenishment } from './testing/replenishment-routes';
 
 setUpFakeCamera();
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
+const FLOW_STORAGE = 'replenishment-flow-storage';
+const OMAR = { id: 2, name: 'Omar Aisle', email: 'omar@tenant.example' };
 const UPLOADED = 'https://cdn.example/photos/before.jpg';
 
 const consoleError = catchConsoleErrors();
+
+const COLA: ReplenishmentSku = { skuId: 'sku-cola', barcodeId: 'barcode-cola', barcodeValue: '8410000000030', skuName: 'Cola Zero 330 ml', skuLocalName: null, factor: 1, type: 'unit', quantity: 5 };
 
 beforeEach(async () => {
   await seedReplenishment();
@@ -151,8 +157,29 @@ describe('a new replenishment', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/stores/store-1'));
   });
 
+  it('writes one task for two quick presses on SUBMIT, with both photos linked to it', async () => {
+    await beginShelfFlow();
+    const view = await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
+    await answerAndConfirm('Yes');
+
+    // Both land before the screen draws again, as two taps within one frame do.
+    act(() => {
+      press('SUBMIT');
+      press('SUBMIT');
+    });
+
+    expect(await screen.findByText('Replenishment submitted successfully')).toBeOnTheScreen();
+    await waitFor(() => expect(view.getPathname()).toBe('/touchpoints/tp-shelf'));
+    const tasks = (await taskRows()).filter((row) => row.sku_id === null);
+    expect(tasks).toHaveLength(1);
+    const media = await mediaRows();
+    expect(media.map((row) => row.targetId)).toEqual([tasks[0].id, tasks[0].id]);
+    expect(tasks[0].data).toMatchObject({ file1: 'file:///media/before.jpg', file2: media.find((row) => row.targetColumn === 'data.file2')!.localPath });
+  });
+
   it('refuses to submit without an open visit, and writes nothing', async () => {
     await database.write(() => database.get(TABLES.VISITS).query().destroyAllPermanently());
+    await beginShelfFlow();
     await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
 
     await answerAndConfirm('Yes');
@@ -164,6 +191,7 @@ describe('a new replenishment', () => {
 
   it('refuses to submit without a touch-point Replenishment service, whatever a store-level one is called', async () => {
     await database.write(async () => (await database.get(TABLES.SERVICES).find('svc-replenishment')).destroyPermanently());
+    await beginShelfFlow();
     await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
 
     await answerAndConfirm('Yes');
@@ -344,6 +372,20 @@ describe('opening a record to resume', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/touchpoints/tp-shelf'));
   });
 
+  it('leaves the flow under way as it was when the record turns out completed', async () => {
+    await seedOpenTask({ completed_at: Date.now() - 1000 });
+    await beginShelfFlow();
+    useReplenishmentStore.getState().setSelectedSkus([COLA]);
+    const before = { ...useReplenishmentStore.getState() };
+    const view = renderReplenishmentRoutes('/touchpoints/tp-shelf');
+    await screen.findByText('Beverages shelf - Shelf');
+    await pushRoute('/touchpoints/tp-shelf/replenishment/step-one?serviceRequestDetailId=task-open');
+
+    expect(await screen.findByText('Task already completed')).toBeOnTheScreen();
+    await waitFor(() => expect(view.getPathname()).toBe('/touchpoints/tp-shelf'));
+    expect(useReplenishmentStore.getState()).toMatchObject({ beforePhotoMediaId: before.beforePhotoMediaId, selectedSkus: [COLA], isEditMode: false });
+  });
+
   it('resumes a record completed at the epoch, and a photo taken then goes straight into it', async () => {
     await seedOpenTask({ completed_at: 0, data: '{}' });
     await openStep('/touchpoints/tp-shelf/replenishment/step-one?serviceRequestDetailId=task-open', '1. Take Before Photo');
@@ -381,6 +423,7 @@ describe('the steps', () => {
   });
 
   it('step three asks for a reason again after Yes, and Yes clears the reason', async () => {
+    await beginShelfFlow();
     await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
     await takePhoto();
 
@@ -398,7 +441,47 @@ describe('the steps', () => {
     expect(useReplenishmentStore.getState()).toMatchObject({ isCompliant: true, nonComplianceReason: null });
   });
 
+  /** Step four with both sizes typed and Confirm pressed. */
+  async function confirmSizes(categorySize: string, tpSize: string) {
+    await beginShelfFlow();
+    await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
+    await answerAndConfirm('Yes');
+    press('Edit');
+    fireEvent.changeText(screen.getByLabelText('Category/Sub-category Size'), categorySize);
+    fireEvent.changeText(screen.getByLabelText('TP Size'), tpSize);
+    press('Confirm');
+  }
+
+  it.each([
+    ['a comma', '2,5', '12.5', { cat_sub_cat_size: 2.5, tp_size: 12.5 }],
+    ['Arabic-Indic digits and the Arabic mark', '\u0662', '\u0667\u066B\u0665', { cat_sub_cat_size: 2, tp_size: 7.5 }],
+  ])('step four reads sizes with %s as every number of the app', async (_case, categorySize, tpSize, stored) => {
+    await confirmSizes(categorySize, tpSize);
+
+    press('SUBMIT');
+
+    expect(await screen.findByText('Replenishment submitted successfully')).toBeOnTheScreen();
+    const [task] = await taskRows();
+    expect(task.data).toMatchObject(stored);
+  });
+
+  it.each([
+    ['a negative size', '2', '-3', ['TP size is required']],
+    ['a size of 23 digits', '1'.repeat(23), '4', ['Category/Sub-category size is required']],
+    ['sizes that cannot be read', '7.5.1', '3M', ['Category/Sub-category size is required', 'TP size is required']],
+  ])('step four refuses %s with the field message and leaves the fields open', async (_case, categorySize, tpSize, messages) => {
+    await confirmSizes(categorySize, tpSize);
+
+    for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('TP Size').props.editable).toBe(true);
+    expect(button('SUBMIT')).toBeDisabled();
+    press('SUBMIT');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await taskRows()).toEqual([]);
+  });
+
   it('step four: Edit withdraws the confirmation, and emptied fields store no sizes', async () => {
+    await beginShelfFlow();
     await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
     await answerAndConfirm('Yes');
     expect(button('SUBMIT')).toBeEnabled();
@@ -413,5 +496,116 @@ describe('the steps', () => {
     expect(await screen.findByText('Replenishment submitted successfully')).toBeOnTheScreen();
     const [task] = await taskRows();
     expect(task.data).toMatchObject({ tp_size: null, cat_sub_cat_size: null, touchpoint_compliant: true, non_compliance_reason: null });
+  });
+});
+
+describe('the flow across a restart', () => {
+  /** The app ends and starts again: what is in memory is gone, what is on the device stays. */
+  async function restart(view: { unmount(): void }) {
+    view.unmount();
+    const kept = stateStoreStorage.getItem(FLOW_STORAGE)!;
+    useReplenishmentStore.getState().reset();
+    stateStoreStorage.setItem(FLOW_STORAGE, kept);
+    await useReplenishmentStore.persist.rehydrate();
+  }
+
+  it('comes back at step three as it was, and its submission stores the before photo and the counts', async () => {
+    let view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
+    await takePhoto();
+    const [before] = await mediaRows();
+    press('Next');
+    await screen.findByText('2. Select Products');
+    await scan('8410000000030', 'Cola Zero 330 ml found');
+    fireEvent.changeText(screen.getByLabelText('Count'), '5');
+    press('Next');
+    await screen.findByText('3. Take After Photo');
+    await takePhoto();
+    press('No');
+    press('Out Of Stock');
+    const after = (await mediaRows()).find((row) => row.id !== before.id)!;
+
+    await restart(view);
+    view = await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
+
+    await waitFor(() => expect(shownImageUris()).toContain(after.localPath));
+    expect(button('Out Of Stock').props.accessibilityState).toMatchObject({ selected: true });
+    expect(button('Next')).toBeEnabled();
+    // Step one and two show what was taken and counted.
+    await pushRoute('/touchpoints/tp-shelf/replenishment/step-one');
+    await waitFor(() => expect(shownImageUris()).toContain(before.localPath));
+    press('Next');
+    await screen.findByText('2. Select Products');
+    expect(screen.getByText('Cola Zero 330 ml')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Count')).toHaveDisplayValue('5');
+    press('Next');
+    await screen.findByText('3. Take After Photo');
+    press('Next');
+    await screen.findByText('4. Dimensions');
+    press('Confirm');
+    press('SUBMIT');
+
+    expect(await screen.findByText('Replenishment submitted successfully')).toBeOnTheScreen();
+    const rows = await taskRows();
+    const task = rows.find((row) => row.sku_id === null)!;
+    expect(task.data).toMatchObject({ file1: before.localPath, file2: after.localPath, touchpoint_compliant: false, non_compliance_reason: 'outOfStock' });
+    expect(rows.filter((row) => row.sku_id !== null).map((row) => [row.barcode, row.data])).toEqual([['8410000000030', { rowData: { count: 5 } }]]);
+  });
+
+  it.each<[string, string, () => Promise<unknown> | void]>([
+    ['nothing begun', 'step-two', () => undefined],
+    ['nothing begun', 'step-four', () => undefined],
+    ['a flow of another touchpoint', 'step-three', async () => {
+      await beginShelfFlow();
+      useReplenishmentStore.getState().beginFlow('tp-endcap', null);
+      useReplenishmentStore.getState().setBeforePhoto(QUEUED_BEFORE_PHOTO);
+    }],
+    ['a flow of another user', 'step-three', async () => {
+      await beginShelfFlow();
+      useReplenishmentStore.setState({ userKey: 'id:2' });
+    }],
+    ['a flow without its before photo', 'step-four', () => useReplenishmentStore.getState().beginFlow('tp-shelf', null)],
+    ['a resumed flow, for a step of a new one', 'step-three', async () => {
+      await beginShelfFlow();
+      useReplenishmentStore.getState().setResumeContext({ serviceRequestDetailId: 'task-open', isEditMode: true });
+    }],
+  ])('sends a step opened on %s (%s) back to step one', async (_case, step, arrange) => {
+    await arrange();
+
+    const view = await openStep(`/touchpoints/tp-shelf/replenishment/${step}`, '1. Take Before Photo');
+
+    expect(view.getPathname()).toBe('/touchpoints/tp-shelf/replenishment/step-one');
+    expect(await taskRows()).toEqual([]);
+  });
+
+  it('never writes a task whose before photo is gone from the queue: step one takes it again', async () => {
+    await beginShelfFlow();
+    await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
+    await answerAndConfirm('Yes');
+    await database.write(async () => (await database.get(TABLES.MEDIA).find(QUEUED_BEFORE_PHOTO)).destroyPermanently());
+
+    press('SUBMIT');
+
+    expect(await screen.findByText('Failed to submit. Please try again.')).toBeOnTheScreen();
+    await screen.findByText('1. Take Before Photo');
+    expect(queryButton('Next')).toBeNull();
+    expect(await taskRows()).toEqual([]);
+    expect(useReplenishmentStore.getState()).toMatchObject({ beforePhotoMediaId: null, beforePhotoPath: null, isCompliant: true });
+  });
+
+});
+
+describe('the flow and its user', () => {
+  it("shows the next user on the device none of the earlier user's flow", async () => {
+    await beginShelfFlow();
+    useReplenishmentStore.getState().setSelectedSkus([COLA]);
+
+    useUserStore.getState().reset();
+    useUserStore.getState().setUser(OMAR);
+    const view = await openStep('/touchpoints/tp-shelf/replenishment/step-two', '1. Take Before Photo');
+
+    expect(view.getPathname()).toBe('/touchpoints/tp-shelf/replenishment/step-one');
+    expect(queryButton('Next')).toBeNull();
+    expect(shownImageUris()).toEqual([]);
+    expect(useReplenishmentStore.getState()).toMatchObject({ userKey: 'id:2', selectedSkus: [], beforePhotoMediaId: null });
   });
 });

@@ -15,10 +15,12 @@ import { Button } from '@/ui/button';
 import { Input } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
+import { useTaskSave } from '../sku-task';
+import { RequireBegunFlow } from './begun-flow';
 import { NextButton, OutlinedButton } from './flow-buttons';
-import { parseSizeText } from './replenishment-data';
+import { readSizeField } from './replenishment-data';
 import { isResumedFlow, useReplenishmentStore } from './replenishment-store';
-import { submitReplenishment } from './replenishment-writes';
+import { MissingBeforePhotoError, submitReplenishment } from './replenishment-writes';
 import { StepFrame } from './step-frame';
 import { useStepParams } from './use-step-params';
 
@@ -26,9 +28,11 @@ const observeService = () => observeReplenishmentService(database);
 
 const sizeText = (size: number | null) => (size === null ? '' : String(size));
 
-type SizeFieldProps = { label: string; value: string; editable: boolean; onChange: (text: string) => void };
+type Sizes = { catSubCatSize: number | null; tpSize: number | null };
 
-function SizeField({ label, value, editable, onChange }: SizeFieldProps) {
+type SizeFieldProps = { label: string; value: string; editable: boolean; error: string | null; onChange: (text: string) => void };
+
+function SizeField({ label, value, editable, error, onChange }: SizeFieldProps) {
   return (
     <View className="gap-1">
       <Text className="text-sm text-app-primary">{label}</Text>
@@ -43,6 +47,7 @@ function SizeField({ label, value, editable, onChange }: SizeFieldProps) {
         />
         <Text className="text-app-primary">M</Text>
       </View>
+      {error ? <Text className="font-medium text-destructive">{error}</Text> : null}
     </View>
   );
 }
@@ -50,6 +55,8 @@ function SizeField({ label, value, editable, onChange }: SizeFieldProps) {
 function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
   const router = useRouter();
   const { t } = useTranslation('ReplenishmentStepFour');
+  const { t: tSize } = useTranslation('CreateTouchpointScreen.validation');
+  const { backToStepOne } = useStepParams();
   const { activeVisit } = useActiveVisit();
   const service = useObservable(observeService);
   const stored = useReplenishmentStore.getState();
@@ -57,10 +64,30 @@ function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
   const [categorySize, setCategorySize] = useState(() => stored.categorySize ?? sizeText(touchpoint.catSubCatSize));
   const [tpSize, setTpSize] = useState(() => stored.tpSize ?? sizeText(touchpoint.tpSize));
   const [editable, setEditable] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  // The sizes as Confirm read them; null while they are not confirmed.
+  const [confirmed, setConfirmed] = useState<Sizes | null>(null);
+  const [refused, setRefused] = useState({ categorySize: false, tpSize: false });
+  const { saving, runSave } = useTaskSave({
+    successMessage: t('successMessage'),
+    failureMessage: t('errors.submitFailed'),
+    logFailure: (error) => console.error('Failed to submit replenishment:', error),
+    onSaved: () => {
+      useReplenishmentStore.getState().reset();
+      router.dismissAll();
+      router.replace({ pathname: '/touchpoints/[touchpointId]', params: { touchpointId: touchpoint.id } });
+    },
+  });
 
-  const submit = async () => {
+  const confirm = () => {
+    const category = readSizeField(categorySize);
+    const tp = readSizeField(tpSize);
+    setRefused({ categorySize: category === null, tpSize: tp === null });
+    if (category === null || tp === null) return;
+    setEditable(false);
+    setConfirmed({ catSubCatSize: category.size, tpSize: tp.size });
+  };
+
+  const submit = async (sizes: Sizes) => {
     const flow = useReplenishmentStore.getState();
     if (!service) {
       toast.error(t('errors.serviceNotFound'));
@@ -70,50 +97,50 @@ function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
       toast.error(t('errors.noActiveVisit'));
       return;
     }
-    setSubmitting(true);
-    try {
-      await submitReplenishment(database, {
-        service,
-        touchpoint,
-        visitId: activeVisit?.id ?? null,
-        flow,
-        tpSize: parseSizeText(tpSize),
-        catSubCatSize: parseSizeText(categorySize),
-      });
-      toast.success(t('successMessage'));
-      flow.reset();
-      router.dismissAll();
-      router.replace({ pathname: '/touchpoints/[touchpointId]', params: { touchpointId: touchpoint.id } });
-    } catch (error) {
-      console.error('Failed to submit replenishment:', error);
-      // The task stands: the next Submit updates it rather than writing another.
-      if (error instanceof TaskPhotoLinkError) flow.setSavedTask(error.saved);
-      toast.error(t('errors.submitFailed'));
-    } finally {
-      setSubmitting(false);
-    }
+    await runSave(async () => {
+      try {
+        await submitReplenishment(database, { service, touchpoint, visitId: activeVisit?.id ?? null, flow, ...sizes });
+      } catch (error) {
+        // The task stands: the next Submit updates it rather than writing another.
+        if (error instanceof TaskPhotoLinkError) flow.setSavedTask(error.saved);
+        if (error instanceof MissingBeforePhotoError) {
+          flow.dropBeforePhoto();
+          backToStepOne();
+        }
+        throw error;
+      }
+    });
   };
 
   return (
     <>
       <Text className="text-sm text-app-primary">{t('instruction')}</Text>
-      <SizeField label={t('categorySizeLabel')} value={categorySize} editable={editable} onChange={setCategorySize} />
-      <SizeField label={t('tpSizeLabel')} value={tpSize} editable={editable} onChange={setTpSize} />
+      <SizeField
+        label={t('categorySizeLabel')}
+        value={categorySize}
+        editable={editable}
+        error={refused.categorySize ? tSize('catSubCatSizeRequired') : null}
+        onChange={setCategorySize}
+      />
+      <SizeField
+        label={t('tpSizeLabel')}
+        value={tpSize}
+        editable={editable}
+        error={refused.tpSize ? tSize('tpSizeRequired') : null}
+        onChange={setTpSize}
+      />
       <View className="flex-row gap-3">
         <OutlinedButton
           label={t('edit')}
           onPress={() => {
             setEditable(true);
-            setConfirmed(false);
+            setConfirmed(null);
           }}
         />
         <Button
           variant="outline"
-          aria-selected={confirmed}
-          onPress={() => {
-            setEditable(false);
-            setConfirmed(true);
-          }}
+          aria-selected={confirmed !== null}
+          onPress={confirm}
           className={cn('h-12 flex-1 rounded-lg border-app-border', confirmed ? 'border-0 bg-[#B1E4A3]' : 'bg-white')}
         >
           <Text className="font-semibold text-app-primary">{t('confirm')}</Text>
@@ -121,7 +148,12 @@ function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
       </View>
       <View className="flex-row gap-3">
         <OutlinedButton label={t('back')} onPress={() => router.back()} />
-        <NextButton label={t('submit')} disabled={!confirmed} busy={submitting} onPress={() => void submit()} />
+        <NextButton
+          label={t('submit')}
+          disabled={confirmed === null}
+          busy={saving}
+          onPress={() => confirmed && void submit(confirmed)}
+        />
       </View>
     </>
   );
@@ -131,8 +163,10 @@ function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
 export function ReplenishmentStepFour() {
   const { touchpointId } = useStepParams();
   return (
-    <StepFrame step={4} translationPrefix="ReplenishmentStepFour" touchpointId={touchpointId}>
-      {({ touchpoint }) => <DimensionsForm touchpoint={touchpoint} />}
-    </StepFrame>
+    <RequireBegunFlow>
+      <StepFrame step={4} translationPrefix="ReplenishmentStepFour" touchpointId={touchpointId}>
+        {({ touchpoint }) => <DimensionsForm touchpoint={touchpoint} />}
+      </StepFrame>
+    </RequireBegunFlow>
   );
 }

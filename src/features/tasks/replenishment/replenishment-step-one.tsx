@@ -44,8 +44,11 @@ export function ReplenishmentStepOne() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    useReplenishmentStore.getState().beginFlow(touchpointId, serviceRequestDetailId ?? null);
-    if (!serviceRequestDetailId) return;
+    if (!serviceRequestDetailId) {
+      useReplenishmentStore.getState().beginFlow(touchpointId, null);
+      return;
+    }
+    // Loaded first: a record that cannot be resumed leaves the flow as it was.
     loadExistingTask(database, serviceRequestDetailId, touchpointId)
       .then((result) => {
         if (result.completed) {
@@ -53,6 +56,7 @@ export function ReplenishmentStepOne() {
           router.back();
           return;
         }
+        useReplenishmentStore.getState().beginFlow(touchpointId, serviceRequestDetailId);
         applyLoadedTask(serviceRequestDetailId, result.task);
         setLoading(false);
       })
@@ -76,7 +80,7 @@ export function ReplenishmentStepOne() {
             disabled={loading}
             onCapture={(mediaId, localPath) => flow.setBeforePhoto(mediaId, localPath)}
           />
-          {flow.hasPhoto ? <NextButton label={t('next')} onPress={() => goToStep('step-two')} /> : null}
+          {flow.hasPhoto && !loading ? <NextButton label={t('next')} onPress={() => goToStep('step-two')} /> : null}
         </>
       )}
     </StepFrame>

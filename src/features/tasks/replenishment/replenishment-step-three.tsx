@@ -10,6 +10,7 @@ import { useTranslation } from '@/foundation/i18n';
 import { CheckInSVG, CircleCancelSVG, TpProfilePictureSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
+import { RequireBegunFlow } from './begun-flow';
 import { NextButton, OutlinedButton } from './flow-buttons';
 import { hasAfterPhoto, isResumedFlow, useReplenishmentStore, type NonComplianceReason } from './replenishment-store';
 import { StepFrame } from './step-frame';
@@ -56,7 +57,7 @@ function PlanogramReference({ picture }: { picture: string | null }) {
 }
 
 /** Step three: the after photo beside the planogram, and whether the touchpoint complies. */
-export function ReplenishmentStepThree() {
+function StepThree() {
   const router = useRouter();
   const { t } = useTranslation('ReplenishmentStepThree');
   const { touchpointId, goToStep } = useStepParams();
@@ -130,5 +131,13 @@ export function ReplenishmentStepThree() {
         </>
       )}
     </StepFrame>
+  );
+}
+
+export function ReplenishmentStepThree() {
+  return (
+    <RequireBegunFlow>
+      <StepThree />
+    </RequireBegunFlow>
   );
 }

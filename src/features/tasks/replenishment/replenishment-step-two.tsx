@@ -5,13 +5,14 @@ import { View } from 'react-native';
 import { useTranslation } from '@/foundation/i18n';
 
 import { BarcodeWidget, SkuDataItem, type SelectedBarcode } from '../barcode';
+import { RequireBegunFlow } from './begun-flow';
 import { NextButton, OutlinedButton } from './flow-buttons';
 import { useReplenishmentStore, type ReplenishmentSku } from './replenishment-store';
 import { StepFrame } from './step-frame';
 import { useStepParams } from './use-step-params';
 
 /** Step two: the replenished SKUs, each with its count; kept in a copy until Next. */
-export function ReplenishmentStepTwo() {
+function StepTwo() {
   const router = useRouter();
   const { t } = useTranslation('ReplenishmentStepTwo');
   const { touchpointId, goToStep } = useStepParams();
@@ -72,5 +73,13 @@ export function ReplenishmentStepTwo() {
         </>
       )}
     </StepFrame>
+  );
+}
+
+export function ReplenishmentStepTwo() {
+  return (
+    <RequireBegunFlow>
+      <StepTwo />
+    </RequireBegunFlow>
   );
 }

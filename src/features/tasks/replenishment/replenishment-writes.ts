@@ -1,10 +1,11 @@
-import type { Database } from '@nozbe/watermelondb';
+import { Q, type Database } from '@nozbe/watermelondb';
 
 import type { ServiceModel, TouchPointModel } from '@/data/database/models';
+import { TABLES } from '@/data/database/table-names';
 import { saveTask, type SavedTask, type TaskDraft } from '@/data/tasks';
 
 import { countData, EMPTY_PHOTO_SLOTS, replenishmentAnswersData } from './replenishment-data';
-import { isResumedFlow, type ReplenishmentState } from './replenishment-store';
+import { hasBeforePhoto, isResumedFlow, type ReplenishmentState } from './replenishment-store';
 
 export type ReplenishmentSubmission = {
   service: ServiceModel;
@@ -16,14 +17,38 @@ export type ReplenishmentSubmission = {
   catSubCatSize: number | null;
 };
 
+/** The flow has no before photo to store: nothing was written, and step one takes one. */
+export class MissingBeforePhotoError extends Error {
+  constructor() {
+    super('The replenishment has no before photo');
+    this.name = 'MissingBeforePhotoError';
+  }
+}
+
+// A resumed record holds its before photo already. A new flow's is a queue row until it is
+// linked; a row that is gone (lost with an interrupted write) would leave the task without it.
+async function assertBeforePhoto(database: Database, flow: ReplenishmentState): Promise<void> {
+  if (isResumedFlow(flow)) {
+    if (!hasBeforePhoto(flow)) throw new MissingBeforePhotoError();
+    return;
+  }
+  const mediaId = flow.beforePhotoMediaId;
+  if (mediaId === null) throw new MissingBeforePhotoError();
+  if (flow.savedTask?.linkedMediaIds.includes(mediaId)) return;
+  const queued = await database.get(TABLES.MEDIA).query(Q.where('id', mediaId)).fetchCount();
+  if (queued === 0) throw new MissingBeforePhotoError();
+}
+
 /**
  * Stores the flow as a completed Replenishment task: a new task record with one row per SKU
  * whose photos are then linked, or the resumed record completed with its SKU rows brought in
  * line (its photos are in it already). After a failed photo link, the flow's saved task is
- * updated instead of a second one being written.
+ * updated instead of a second one being written. Without its before photo nothing is written
+ * (`MissingBeforePhotoError`).
  */
-export function submitReplenishment(database: Database, submission: ReplenishmentSubmission): Promise<SavedTask> {
+export async function submitReplenishment(database: Database, submission: ReplenishmentSubmission): Promise<SavedTask> {
   const { service, touchpoint, visitId, flow } = submission;
+  await assertBeforePhoto(database, flow);
   const resumed = isResumedFlow(flow);
   const draft: TaskDraft = {
     place: { serviceId: service.id, storeId: touchpoint.storeId, touchPointId: touchpoint.id, visitId },

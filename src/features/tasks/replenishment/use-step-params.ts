@@ -1,15 +1,15 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 type StepParams = { touchpointId?: string | string[]; serviceRequestDetailId?: string | string[] };
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) || undefined;
 
-export type NextStep = 'step-two' | 'step-three' | 'step-four';
+export type Step = 'step-one' | 'step-two' | 'step-three' | 'step-four';
 
 /**
- * The step's route parameters, and the push to the next step, which hands on the resume id
- * only when this step's own route carries one.
+ * The step's route parameters; the push to the next step and the way back to step one, which
+ * hand on the resume id only when this step's own route carries one.
  */
 export function useStepParams() {
   const router = useRouter();
@@ -17,14 +17,17 @@ export function useStepParams() {
   const touchpointId = first(params.touchpointId) ?? '';
   const serviceRequestDetailId = first(params.serviceRequestDetailId);
 
-  const goToStep = useCallback(
-    (step: NextStep) =>
-      router.push({
-        pathname: `/touchpoints/[touchpointId]/replenishment/${step}`,
-        params: { touchpointId, ...(serviceRequestDetailId ? { serviceRequestDetailId } : null) },
-      }),
-    [router, touchpointId, serviceRequestDetailId],
+  const hrefOf = useCallback(
+    (step: Step) => ({
+      pathname: `/touchpoints/[touchpointId]/replenishment/${step}` as const,
+      params: { touchpointId, ...(serviceRequestDetailId ? { serviceRequestDetailId } : null) },
+    }),
+    [touchpointId, serviceRequestDetailId],
   );
+  const goToStep = useCallback((step: Exclude<Step, 'step-one'>) => router.push(hrefOf(step)), [router, hrefOf]);
+  const stepOneHref = useMemo(() => hrefOf('step-one'), [hrefOf]);
+  /** Back to the step one under this step, or this step replaced by one. */
+  const backToStepOne = useCallback(() => router.dismissTo(stepOneHref), [router, stepOneHref]);
 
-  return { touchpointId, serviceRequestDetailId, goToStep };
+  return { touchpointId, serviceRequestDetailId, goToStep, stepOneHref, backToStepOne };
 }

@@ -4,6 +4,7 @@ import { database } from '@/data/database/database';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { TouchpointViewScreen } from '@/features/visits';
+import { useUserStore } from '@/shell/auth';
 
 import { seedCatalogue } from '../../barcode/testing/catalogue';
 import { insertOpenVisit, renderTaskRoutes, StoreStub } from '../../testing/task-route-harness';
@@ -36,6 +37,7 @@ export { OPEN_VISIT } from '../../testing/task-route-harness';
  */
 export async function seedReplenishment({ openVisit = true } = {}): Promise<void> {
   await database.write(() => database.unsafeResetDatabase());
+  useUserStore.getState().setUser(DANA);
   useReplenishmentStore.getState().reset();
   await insertRows(database, TABLES.STORES, [
     { id: 'store-1', name: 'FreshMart Downtown', local_name: 'FreshMart Centro', address: '12 Market Street' },
@@ -51,6 +53,21 @@ export async function seedReplenishment({ openVisit = true } = {}): Promise<void
   ]);
   await seedCatalogue(database);
   if (openVisit) await insertOpenVisit();
+}
+
+export const DANA = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
+
+export const QUEUED_BEFORE_PHOTO = 'media-before';
+
+/** A new flow of the shelf, begun by the signed-in user, with its before photo queued. */
+export async function beginShelfFlow(): Promise<void> {
+  const localPath = 'file:///media/before.jpg';
+  await insertRows(database, TABLES.MEDIA, [
+    { id: QUEUED_BEFORE_PHOTO, target_table: TABLES.SERVICE_REQUEST_DETAILS, target_column: 'data.file1', target_id: null, local_path: localPath, upload_status: 'pending', upload_attempts: 0 },
+  ]);
+  const flow = useReplenishmentStore.getState();
+  flow.beginFlow('tp-shelf', null);
+  flow.setBeforePhoto(QUEUED_BEFORE_PHOTO, localPath);
 }
 
 /** An open Replenishment task record of the shelf with its SKU rows. */
