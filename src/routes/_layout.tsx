@@ -1,6 +1,10 @@
+// Its own module rather than the task screens': they are not needed before sign-in.
+import { sweepAbandonedPhotos } from '@/features/tasks/replenishment/sweep-abandoned-photos';
 import { RootLayout } from '@/shell/root';
 import { runStartUp } from '@/shell/start-up';
 // Installed last of all imports, once everything else has loaded.
 import '@/shell/start-up/locale-polyfills';
+
+void sweepAbandonedPhotos();
 
 export default runStartUp(RootLayout);

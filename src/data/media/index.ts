@@ -6,6 +6,7 @@ export { getDeepValue } from './get-deep-value';
 export { linkMediaToTarget } from './link-media';
 export { deleteLocalImage, saveImageLocally } from './local-images';
 export { setDeepValue } from './set-deep-value';
+export { sweepUnlinkedMedia, UNLINKED_MEDIA_MAX_AGE_MS } from './sweep-unlinked-media';
 export { updateTargetColumn } from './update-target-column';
 export { getPreSignedUrl } from './pre-signed-url';
 export type { PreSignedUrlResponse } from './pre-signed-url';
