@@ -8,6 +8,7 @@ import {
   compliantAfterPhoto,
   FIXTURE,
   closeSheetByHandle,
+  openByAddress,
   countInput,
   expectServedPhoto,
   pickListRow,
@@ -42,6 +43,15 @@ beforeAll(async () => {
 });
 
 const shot = (page: Page, name: string) => screenshot(page, `replenishment-${name}`);
+
+/** Waits until `count` photos taken here show (their files are read back from the browser's storage). */
+async function shownPhotos(page: Page, count: number) {
+  const photos = shown(page.locator('img[src^="blob:"]'));
+  for (const deadline = Date.now() + 10000; (await photos.count()) !== count; ) {
+    if (Date.now() > deadline) throw new Error(`${await photos.count()} photos show, not ${count}`);
+    await page.waitForTimeout(100);
+  }
+}
 
 /** The border colour of the touchpoint screen's Replenishment tile. */
 async function replenishmentTileColor(page: Page): Promise<string> {
@@ -99,6 +109,28 @@ describe('a replenishment', () => {
     await button(page, 'No').click();
     await button(page, 'Share of Shelf').click();
     await shot(page, 'step-three');
+
+    // Android may end the app while its camera is open; a reload does the same to the page.
+    // The browser database saves on a 500 ms timer, which the last photo is given.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await text(page, '3. Take After Photo').waitFor({ timeout: 20000 });
+    await shownPhotos(page, 1);
+    await expect(button(page, 'Share of Shelf').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(button(page, 'Next').isEnabled()).resolves.toBe(true);
+    await shot(page, 'step-three-reloaded');
+    // The earlier steps show what was taken and counted.
+    await openByAddress(page, `${TOUCHPOINT_PATH}/replenishment/step-one`);
+    await text(page, '1. Take Before Photo').waitFor({ timeout: 20000 });
+    await shownPhotos(page, 1);
+    await shot(page, 'step-one-reloaded');
+    await button(page, 'Next').click();
+    await text(page, '2. Select Products').waitFor();
+    await expect(countInput(page, 'Sunfield Orange Juice 1 L').inputValue()).resolves.toBe('6');
+    await expect(countInput(page, 'Crunchy Salted Crisps 150 g').inputValue()).resolves.toBe('3');
+    await shot(page, 'step-two-reloaded');
+    await button(page, 'Next').click();
+    await text(page, '3. Take After Photo').waitFor();
     await button(page, 'Next').click();
 
     await text(page, '4. Dimensions').waitFor();
