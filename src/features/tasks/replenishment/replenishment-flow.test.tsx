@@ -76,6 +76,17 @@ async function openStep(path: string, text: string) {
   return view;
 }
 
+/** From step two on: Next through step three, then step four confirmed and submitted. */
+async function submitFromStepTwo() {
+  press('Next');
+  await screen.findByText('3. Take After Photo');
+  press('Next');
+  await screen.findByText('4. Dimensions');
+  press('Confirm');
+  press('SUBMIT');
+  expect(await screen.findByText('Replenishment submitted successfully')).toBeOnTheScreen();
+}
+
 /** Step three answered and step four confirmed, from step three on. */
 async function answerAndConfirm(answer: 'Yes' | 'No') {
   await takePhoto();
@@ -231,14 +242,7 @@ describe('a new replenishment', () => {
     fireEvent.press(screen.getByText('Back'));
     await screen.findByText('2. Select Products');
     fireEvent.changeText(screen.getByLabelText('Count'), '5');
-    press('Next');
-    await screen.findByText('3. Take After Photo');
-    press('Next');
-    await screen.findByText('4. Dimensions');
-    press('Confirm');
-    press('SUBMIT');
-
-    expect(await screen.findByText('Replenishment submitted successfully')).toBeOnTheScreen();
+    await submitFromStepTwo();
     await waitFor(() => expect(view.getPathname()).toBe('/touchpoints/tp-shelf'));
     const rows = await taskRows();
     const tasks = rows.filter((row) => row.sku_id === null);
@@ -537,14 +541,7 @@ describe('the flow across a restart', () => {
     await screen.findByText('2. Select Products');
     expect(screen.getByText('Cola Zero 330 ml')).toBeOnTheScreen();
     expect(screen.getByLabelText('Count')).toHaveDisplayValue('5');
-    press('Next');
-    await screen.findByText('3. Take After Photo');
-    press('Next');
-    await screen.findByText('4. Dimensions');
-    press('Confirm');
-    press('SUBMIT');
-
-    expect(await screen.findByText('Replenishment submitted successfully')).toBeOnTheScreen();
+    await submitFromStepTwo();
     const rows = await taskRows();
     const task = rows.find((row) => row.sku_id === null)!;
     expect(task.data).toMatchObject({ file1: before.localPath, file2: after.localPath, touchpoint_compliant: false, non_compliance_reason: 'outOfStock' });
