@@ -11,6 +11,7 @@ import { storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { catchConsoleErrors } from '../testing/task-screen-hooks';
@@ -38,13 +39,8 @@ const queryButton = (name: string) => screen.queryByRole('button', { name });
 async function takePhoto() {
   const taken = (await mediaRows()).length;
   press(queryButton('Take Photo') ? 'Take Photo' : 'Retake Photo');
-  await waitFor(
-    async () => {
-      expect(await mediaRows()).toHaveLength(taken + 1);
-      expect(screen.queryByRole('button', { name: 'Loading...' })).toBeNull();
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(async () => expect((await mediaRows()).length).toBe(taken + 1), { timeout: 5000 });
+  await waitUntilGone(() => queryButton('Loading...'), { timeout: 5000 });
 }
 
 /** Scans one code through the scanner page and closes it again. */
