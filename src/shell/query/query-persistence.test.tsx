@@ -1,6 +1,6 @@
 import { onlineManager, useMutation, useQuery } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -44,7 +44,7 @@ describe('the persisted query cache', () => {
       </PersistQueryClientProvider>,
     );
     // The cache is restored from storage first; only then do the query and the mutation start.
-    await waitFor(() => expect(screen.getByText('Dana Field paused')).toBeTruthy());
+    await screen.findByText('Dana Field paused');
 
     // The persister writes at most once a second.
     await act(async () => {

@@ -8,6 +8,7 @@ import { database } from '@/data/database/database';
 import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 import { dateDialog } from '@/ui/date-picker/testing/fake-native-date-picker';
 
 import { seedCatalogue } from '../barcode/testing/catalogue';
@@ -60,13 +61,8 @@ async function openCampaign(query = '') {
 async function takePhoto(position: number) {
   const taken = (await queuedPhotos()).length;
   fireEvent.press(screen.getAllByRole('button', { name: /^(Take|Retake) Photo$/ })[position]);
-  await waitFor(
-    async () => {
-      expect(await queuedPhotos()).toHaveLength(taken + 1);
-      expect(buttons('Loading...')).toHaveLength(0);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(async () => expect((await queuedPhotos()).length).toBe(taken + 1), { timeout: 5000 });
+  await waitUntilGone(() => buttons('Loading...'), { timeout: 5000 });
   return newestPhoto();
 }
 
@@ -303,7 +299,7 @@ describe('the competition campaign screen', () => {
     const retaken = await takePhoto(1);
     fireEvent.changeText(screen.getAllByLabelText('Competition SKU')[1], 'Rival Juice 1 L');
     fireEvent.press(buttons('Remove')[0]);
-    await waitFor(() => expect(screen.queryByText('SKU Form 2')).toBeNull());
+    await waitUntilGone('SKU Form 2');
     fireEvent.press(button('Save'));
 
     expect(await screen.findByText('Competition campaign saved successfully')).toBeOnTheScreen();

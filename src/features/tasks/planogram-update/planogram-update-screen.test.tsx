@@ -9,6 +9,7 @@ import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { button, renderTaskRoute } from '../sku-task/testing/task-routes';
 import { newestPhoto, parsedTaskRows, queuedPhotos } from '../testing/photo-task-rows';
@@ -49,13 +50,8 @@ async function openPlanogramUpdate(touchpointId = 'tp-shelf') {
 async function takePhoto() {
   const taken = (await queuedPhotos()).length;
   fireEvent.press(screen.queryByRole('button', { name: 'Take Photo' }) ?? button('Retake Photo'));
-  await waitFor(
-    async () => {
-      expect(await queuedPhotos()).toHaveLength(taken + 1);
-      expect(screen.queryByRole('button', { name: 'Loading...' })).toBeNull();
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(async () => expect((await queuedPhotos()).length).toBe(taken + 1), { timeout: 5000 });
+  await waitUntilGone(() => screen.queryByRole('button', { name: 'Loading...' }), { timeout: 5000 });
 }
 
 describe('the planogram update screen', () => {

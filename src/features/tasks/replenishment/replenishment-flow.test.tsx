@@ -13,6 +13,7 @@ import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
 import { stateStoreStorage } from '@/foundation/storage';
 import { useUserStore } from '@/shell/auth';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { catchConsoleErrors } from '../testing/task-screen-hooks';
@@ -44,13 +45,8 @@ const queryButton = (name: string) => screen.queryByRole('button', { name });
 async function takePhoto() {
   const taken = (await mediaRows()).length;
   press(queryButton('Take Photo') ? 'Take Photo' : 'Retake Photo');
-  await waitFor(
-    async () => {
-      expect(await mediaRows()).toHaveLength(taken + 1);
-      expect(screen.queryByRole('button', { name: 'Loading...' })).toBeNull();
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(async () => expect((await mediaRows()).length).toBe(taken + 1), { timeout: 5000 });
+  await waitUntilGone(() => queryButton('Loading...'), { timeout: 5000 });
 }
 
 /** Scans one code through the scanner page and closes it again. */

@@ -6,6 +6,7 @@ import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync';
 import { touchArea } from '@/ui/testing/touch-area';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/visit-routes';
 import { useStoreListPreferencesStore } from './store-list-preferences-store';
@@ -133,7 +134,7 @@ describe('StoreListScreen search', () => {
     expect(shownStores()).toEqual([]);
 
     fireEvent.press(screen.getByText('Show All Stores'));
-    await waitFor(() => expect(screen.queryByText('No stores found matching your search')).toBeNull());
+    await waitUntilGone('No stores found matching your search');
     expect(screen.queryByText('No stores scheduled for today')).toBeNull();
 
     fireEvent.press(screen.getByText("Today's Schedule"));

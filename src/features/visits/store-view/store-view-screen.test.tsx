@@ -7,6 +7,7 @@ import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { fakeDevice, reading, resetFakeDevice } from '@/foundation/location/testing/fake-expo-location';
 import { touchArea } from '@/ui/testing/touch-area';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { installVisitScreens, renderVisitRoutes, seedStores } from '../testing/visit-routes';
 
@@ -123,7 +124,7 @@ describe('StoreViewScreen check-in and check-out', () => {
 
     expect(await screen.findByText('Check out first')).toBeTruthy();
     press('Okay');
-    await waitFor(() => expect(screen.queryByText('Check out first')).toBeNull());
+    await waitUntilGone('Check out first');
     expect(view.getPathname()).toBe('/stores/store-downtown');
   });
 
@@ -191,7 +192,7 @@ describe('StoreViewScreen skip and cancel', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Write the reason for skipping...'), 'no');
     pressLast('Back');
 
-    await waitFor(() => expect(screen.queryByText('Why do you want to skip the visit?')).toBeNull());
+    await waitUntilGone('Why do you want to skip the visit?');
     await expect(visitRows()).resolves.toEqual([]);
   });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
 import { queryFieldLabel } from '@/ui/fields/testing/field-label';
 import { FinalFormProvider, useFinalForm, type FinalFormInstance } from '@/ui/form';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { setUpFakeCamera } from '../testing/fake-camera';
 import { renderInSafeArea } from '../testing/render-in-safe-area';
@@ -40,7 +41,7 @@ function renderField(props: Partial<PhotoCaptureFieldProps> = {}) {
 
 async function pressAndSettle(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Loading...' })).not.toBeOnTheScreen());
+  await waitUntilGone(() => screen.queryByRole('button', { name: 'Loading...' }));
 }
 
 async function pendingRowIds(): Promise<string[]> {

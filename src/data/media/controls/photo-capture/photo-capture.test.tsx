@@ -6,6 +6,7 @@ import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { loggers } from '@/foundation/logging';
 import { CameraSVG } from '@/ui/icons';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { setUpFakeCamera } from '../testing/fake-camera';
 import { failImageLoad, imageViews, renderInSafeArea, shownImageUris } from '../testing/render-in-safe-area';
@@ -29,7 +30,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 async function pressAndSettle(name: string) {
   fireEvent.press(button(name));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Loading...' })).not.toBeOnTheScreen());
+  await waitUntilGone(() => screen.queryByRole('button', { name: 'Loading...' }));
 }
 
 async function mediaRow(id: string) {

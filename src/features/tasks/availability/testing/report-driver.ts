@@ -1,9 +1,10 @@
 import { Q } from '@nozbe/watermelondb';
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { renderAvailabilityRoutes, SERVICE } from './availability-routes';
 
@@ -58,7 +59,7 @@ export async function openReport(method: string, query = `?serviceId=${SERVICE}`
 
 export async function openCategory(name: string) {
   press(name);
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  await waitUntilGone('Loading...');
 }
 
 export type TaskRow = Record<string, unknown> & { sku_id: string | null; data: unknown };
