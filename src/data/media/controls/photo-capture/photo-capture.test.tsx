@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
+import { linkMediaToTarget } from '@/data/media/link-media';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { loggers } from '@/foundation/logging';
 import { CameraSVG } from '@/ui/icons';
@@ -161,8 +162,40 @@ describe('PhotoCapture retaking', () => {
 
     await pressAndSettle('Retake Photo');
     expect(onRetake).toHaveBeenLastCalledWith(secondId);
-    // The earlier photos stay queued with their files.
+    const [thirdId, thirdPath] = onCapture.mock.calls[2];
+    // Nothing would ever link the photos taken before: they go with their files.
+    for (const [id, path] of [[firstId, firstPath], [secondId, secondPath]]) {
+      expect(await mediaRow(id)).toBeUndefined();
+      expect(await files.exists(path)).toBe(false);
+    }
+    expect(await mediaRow(thirdId)).toMatchObject({ upload_status: 'pending', target_id: null });
+    expect(await files.exists(thirdPath)).toBe(true);
+  });
+
+  it('keeps the dropped photo through a cancelled retake and removes it once the next one is taken', async () => {
+    const { onCapture } = renderPhotoCapture();
+    await pressAndSettle('Take Photo');
+    const [firstId, firstPath] = onCapture.mock.calls[0];
+    camera.cancelNext();
+
+    await pressAndSettle('Retake Photo');
     expect(await mediaRow(firstId)).toMatchObject({ upload_status: 'pending' });
+
+    await pressAndSettle('Take Photo');
+    expect(await mediaRow(firstId)).toBeUndefined();
+    expect(await files.exists(firstPath)).toBe(false);
+    expect(await mediaRow(onCapture.mock.calls[1][0])).toMatchObject({ upload_status: 'pending' });
+  });
+
+  it('keeps an earlier photo that was linked to its record meanwhile', async () => {
+    const { onCapture } = renderPhotoCapture();
+    await pressAndSettle('Take Photo');
+    const [firstId, firstPath] = onCapture.mock.calls[0];
+    await linkMediaToTarget(firstId, 'touchpoint-saved');
+
+    await pressAndSettle('Retake Photo');
+
+    expect(await mediaRow(firstId)).toMatchObject({ target_id: 'touchpoint-saved', upload_status: 'pending' });
     expect(await files.exists(firstPath)).toBe(true);
   });
 
