@@ -15,6 +15,7 @@ import { putPhoto } from './put-photo';
 import { isSuperseded } from './supersede-earlier-photos';
 import { isFinalFailure, LastingUploadFailure, uploadErrorText } from './upload-failure';
 import { updateTargetColumn } from './update-target-column';
+import { noteUploadedAddress } from './uploaded-addresses';
 
 const log = loggers.mediaUpload;
 
@@ -179,7 +180,8 @@ export class MediaUploadService {
 
   /**
    * Keeps the address on the row, then writes it into the record and removes the row, then
-   * the file. A target that is gone only loses the address; a failed write keeps row and file.
+   * the file, noting first where it went for the screens that show it by its local path. A
+   * target that is gone only loses the address; a failed write keeps row and file.
    */
   async handleUploadSuccess(media: MediaModel, publicUrl: string): Promise<void> {
     const details = detailsOf(media);
@@ -217,7 +219,10 @@ export class MediaUploadService {
       }
       await media.destroyPermanently();
     });
-    if (localPath) await deleteLocalImage(localPath);
+    if (localPath) {
+      noteUploadedAddress(localPath, publicUrl);
+      await deleteLocalImage(localPath);
+    }
     log.info('Upload successful, cleaned up', details);
   }
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '@/data/database/database';
+import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
 import { linkMediaToTarget } from '@/data/media/link-media';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { loggers } from '@/foundation/logging';
 import { CameraSVG } from '@/ui/icons';
 
@@ -17,6 +19,13 @@ const files = mediaFiles as TempMediaFiles;
 const REMOTE = 'https://cdn.example.com/planograms/42.jpg';
 
 afterEach(() => jest.restoreAllMocks());
+
+// Required once the server table points at the tenant server: it is read when the HTTP client loads.
+let mediaUploadService: typeof import('@/data/media/upload-queue').mediaUploadService;
+beforeAll(async () => {
+  await startSignedInTenant();
+  ({ mediaUploadService } = require('@/data/media/upload-queue'));
+});
 
 function renderPhotoCapture(props: Partial<PhotoCaptureProps> = {}) {
   const handlers = { onCapture: jest.fn(), onRetake: jest.fn(), onError: jest.fn() };
@@ -232,5 +241,25 @@ describe('PhotoCapture initial image', () => {
 
     rerender({ initialImagePath: '' });
     expect(shownImageUris()).toEqual([REMOTE]);
+  });
+});
+
+describe('PhotoCapture once its photo has uploaded', () => {
+  it('shows the photo from its uploaded address, its file being gone, in the thumbnail and the preview', async () => {
+    const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
+    await insertRows(database, TASKS, [{ id: 'task-shown', service_id: 's', store_id: 'st', touch_point_id: 'tp', data: '{}' }]);
+    const { onCapture } = renderPhotoCapture({ targetTable: TASKS, targetColumn: 'data.file1', targetId: 'task-shown' });
+    await pressAndSettle('Take Photo');
+    const [, localPath] = onCapture.mock.calls[0];
+    expect(shownImageUris()).toEqual([localPath]);
+
+    await act(() => mediaUploadService.processQueue());
+
+    const uploaded = JSON.parse(String((await storedRow(database, TASKS, 'task-shown'))?.data)).file1;
+    expect(uploaded).toMatch(/\/storage\/photos\?name=/);
+    expect(await files.exists(localPath)).toBe(false);
+    expect(shownImageUris()).toEqual([uploaded]);
+    fireEvent.press(imageViews()[0]);
+    expect(shownImageUris()).toEqual([uploaded, uploaded]);
   });
 });
