@@ -5,6 +5,7 @@ import { screenshot } from './support/screenshots';
 import {
   button,
   checkedInAtDowntown,
+  drawnFromUpload,
   FIXTURE,
   expectServedPhoto,
   pushedTaskRows,
@@ -121,6 +122,21 @@ describe('the near-expiration card', () => {
     expect(entries[0]).toEqual({ date: later, quantity: 2 });
     expect(entries[1]).toMatchObject({ date: soon, quantity: 3 });
     await expectServedPhoto(entries[1].photo_url);
+
+    // A photo taken in the sheet again shows, once uploaded, from its uploaded address: in
+    // the sheet and in its full-screen preview alike.
+    await context.unroute('**/storage/upload**');
+    await soonRow.getByRole('button', { name: 'Edit', exact: true }).click();
+    await text(page, 'Edit Expiry Entry').waitFor();
+    await takePhoto(page, 'Take Photo', evidence);
+    await uploadsReach(page, uploadsBefore + 2);
+    const capture = button(page, 'Retake Photo').locator('xpath=..');
+    const uploaded = await drawnFromUpload(capture);
+    await expectServedPhoto(uploaded);
+    await shot(page, 'sheet-uploaded');
+    await capture.locator('img').last().click();
+    await expect(drawnFromUpload(button(page, 'Close').locator('xpath=..'))).resolves.toBe(uploaded);
+    await shot(page, 'preview-uploaded');
     await context.close();
   });
 });

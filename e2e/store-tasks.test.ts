@@ -9,6 +9,7 @@ import { screenshot } from './support/screenshots';
 import {
   button,
   checkedInAtDowntown,
+  drawnFromUpload,
   expectServedPhoto,
   pushedTaskRows,
   shelfPhoto,
@@ -145,6 +146,13 @@ describe('the store tasks of a visit', () => {
       await until(() => row.evaluate((element) => getComputedStyle(element).backgroundColor), (color) => color === PHOTO_GREEN, `${name} to turn green`);
     }
     await shot('4-before-pictures-taken');
+
+    // Uploaded, a photo's file is gone: the row's preview draws it from its uploaded address.
+    await uploadsReach(page, 3);
+    await beforePictureRow(TOUCHPOINTS[0]).getByRole('button').last().click();
+    await expectServedPhoto(await drawnFromUpload(button(page, 'Close').locator('xpath=..')));
+    await shot('4-before-picture-preview-uploaded');
+    await button(page, 'Close').click();
 
     await button(page, 'Back').first().click();
     await text(page, 'TASKS').waitFor();

@@ -206,3 +206,20 @@ export async function expectServedPhoto(address: unknown): Promise<void> {
   // Read to its end: a body left unread holds its connection open past the last test.
   expect((await photo.arrayBuffer()).byteLength).toBeGreaterThan(0);
 }
+
+/**
+ * Waits until the image of `scope` (the last one drawn in it) shows a photo loaded from an
+ * uploaded address, and gives that address: once uploaded, a photo's local file is gone.
+ */
+export async function drawnFromUpload(scope: Locator): Promise<string> {
+  const image = scope.locator('img').last();
+  let drawn: { src: string; width: number } | null = null;
+  for (const deadline = Date.now() + 20000; ; ) {
+    drawn = await image
+      .evaluate((element: HTMLImageElement) => ({ src: element.currentSrc || element.src, width: element.naturalWidth }), null, { timeout: 1000 })
+      .catch(() => null);
+    if (drawn && /\/storage\/photos\?name=/.test(drawn.src) && drawn.width > 0) return drawn.src;
+    if (Date.now() > deadline) throw new Error(`No photo drawn from an uploaded address (last seen: ${drawn?.src ?? 'no image'})`);
+    await scope.page().waitForTimeout(200);
+  }
+}

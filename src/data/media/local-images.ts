@@ -18,3 +18,14 @@ export async function deleteLocalImage(path: string): Promise<void> {
     loggers.fileStorage.warn('Failed to delete local image', { path, error });
   }
 }
+
+/** Deletes what the camera and the image service left in the app's cache for a stored photo; never fails. */
+export async function deleteCaptureCopies(uris: string[]): Promise<void> {
+  for (const uri of uris) {
+    try {
+      await mediaFiles.deleteCaptureCopy(uri);
+    } catch (error) {
+      loggers.fileStorage.warn('Failed to delete the camera copy of a photo', { uri, error });
+    }
+  }
+}

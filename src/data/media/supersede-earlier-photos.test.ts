@@ -7,6 +7,7 @@ import { database } from '@/data/database/database';
 import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
+import { wait } from '@/foundation/timing';
 
 import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { setUpFakeCamera } from './controls/testing/fake-camera';
@@ -151,6 +152,57 @@ describe('a retake while the earlier photo is under way', () => {
     expect((await taskData(taskId)).file1).toBe(retake!.localPath);
     expect(await mediaRow(earlier.id)).toBeUndefined();
     expect(await files.exists(earlier.localPath)).toBe(false);
+  });
+});
+
+describe('a retake of a photo the running pass has fetched but not reached', () => {
+  const PUT_HELD = { 'PUT /storage/upload': { status: 200, text: '{}', delayMs: 300 } };
+
+  it.each([
+    [
+      'waiting, during the upload before it',
+      { upload_status: 'pending' },
+      async (firstId: string, retake: () => Promise<unknown>) => {
+        await tenant.state.set('nextAnswers', PUT_HELD);
+        return async () => {
+          while ((await mediaRow(firstId))?.upload_status !== 'uploading') await new Promise((resolve) => setTimeout(resolve, 10));
+          await retake();
+        };
+      },
+    ],
+    [
+      'failed once, during the wait before its retry',
+      { upload_status: 'failed', upload_attempts: 1, upload_error: 'offline' },
+      async (_firstId: string, retake: () => Promise<unknown>) => {
+        jest.mocked(wait).mockImplementationOnce(async () => void (await retake()));
+        return async () => undefined;
+      },
+    ],
+  ])('skips it when %s, uploads the others and leaves the retake to the next run', async (_case, state, arrange) => {
+    const [firstTask, retakenTask, lastTask] = [await task(), await task(), await task()];
+    const first = await queued({ target_id: firstTask, ...state });
+    const earlier = await queued({ target_id: retakenTask, ...state });
+    await queued({ target_id: lastTask, ...state });
+    let retaken: { mediaId: string; localPath: string } | null = null;
+    const whileRunning = await arrange(first.id, async () => {
+      retaken = await takePhoto({ targetTable: TASKS, targetId: retakenTask, targetColumn: 'data.file1' });
+    });
+    const onQueueComplete = jest.fn();
+    mediaUploadService.setCallbacks({ onQueueComplete });
+
+    const run = mediaUploadService.processQueue();
+    await whileRunning();
+    await run;
+
+    expect(onQueueComplete).toHaveBeenCalledTimes(1);
+    expect(await mediaRow(earlier.id)).toBeUndefined();
+    for (const id of [firstTask, lastTask]) expect((await taskData(id)).file1).toMatch(/\/storage\/photos/);
+    expect((await taskData(retakenTask)).file1).toBe(retaken!.localPath);
+    expect(await mediaRow(retaken!.mediaId)).toMatchObject({ upload_status: 'pending', upload_attempts: 0 });
+
+    await mediaUploadService.processQueue();
+    expect((await taskData(retakenTask)).file1).toMatch(/\/storage\/photos/);
+    mediaUploadService.setCallbacks({});
   });
 });
 

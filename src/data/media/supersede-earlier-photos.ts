@@ -49,6 +49,21 @@ export async function supersedeEarlierPhotos(media: MediaModel): Promise<string[
   return removedFiles;
 }
 
+/**
+ * A retake in a control whose record does not exist yet replaces a photo that nothing will
+ * link any more: its row goes, unless it was linked meanwhile (its record holds it then).
+ * Runs inside the caller's write; gives the removed row's file, which the caller deletes once
+ * its write has ended.
+ */
+export async function removeReplacedPhoto(mediaId: string | null): Promise<string[]> {
+  if (mediaId === null) return [];
+  const [row] = await database.get<MediaModel>(TABLES.MEDIA).query(Q.where('id', mediaId)).fetch();
+  if (!row || row.targetId !== null) return [];
+  log.info('Removing the unlinked photo a retake replaced', { mediaId, localPath: row.localPath });
+  await row.destroyPermanently();
+  return row.localPath ? [row.localPath] : [];
+}
+
 /** Whether a newer photo took this one's place while it was uploading. */
 export function isSuperseded(media: MediaModel): boolean {
   return media.uploadError === SUPERSEDED_ERROR;

@@ -6,8 +6,8 @@ import { TABLES } from '@/data/database/table-names';
 import { loggers } from '@/foundation/logging';
 
 import { compressImage, type CompressionOptions } from './compress-image';
-import { saveImageLocally } from './local-images';
-import { deleteSupersededFiles, supersedeEarlierPhotos } from './supersede-earlier-photos';
+import { deleteCaptureCopies, saveImageLocally } from './local-images';
+import { deleteSupersededFiles, removeReplacedPhoto, supersedeEarlierPhotos } from './supersede-earlier-photos';
 import { updateTargetColumn } from './update-target-column';
 
 const log = loggers.mediaCapture;
@@ -23,23 +23,35 @@ export type TakenPhoto = { mediaId: string; localPath: string };
 
 /**
  * Opens the camera, stores the photo in the media folder and queues it as a "pending" media
- * row, written into its target at once when the target is known. Nothing when cancelled.
+ * row, written into its target at once when the target is known. The camera's and the image
+ * service's copies go once the stored one is written. `replacedMediaId` names the unlinked
+ * photo this one retakes, which goes with the new row's write. Nothing when cancelled.
  */
-export async function takePhoto(target: PhotoTarget, compression?: CompressionOptions): Promise<TakenPhoto | null> {
+export async function takePhoto(
+  target: PhotoTarget,
+  compression?: CompressionOptions,
+  replacedMediaId: string | null = null,
+): Promise<TakenPhoto | null> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) throw new Error('Camera permission is required to take photos');
   const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false });
   const uri = result.canceled ? undefined : result.assets[0]?.uri;
   if (!uri) return null;
 
-  const localPath = await saveImageLocally(await compressImage(uri, compression));
-  const mediaId = await recordPhoto(target, localPath);
+  const compressed = await compressImage(uri, compression);
+  const localPath = await saveImageLocally(compressed);
+  await deleteCaptureCopies([uri, compressed]);
+  const mediaId = await recordPhoto(target, localPath, replacedMediaId);
   return { mediaId, localPath };
 }
 
 // The row and the write into the target share one transaction, so the upload queue never
 // sees the row before the target holds the local path, nor an earlier photo of that place.
-async function recordPhoto({ targetTable, targetId, targetColumn }: PhotoTarget, localPath: string): Promise<string> {
+async function recordPhoto(
+  { targetTable, targetId, targetColumn }: PhotoTarget,
+  localPath: string,
+  replacedMediaId: string | null,
+): Promise<string> {
   const linkedId = targetId ? targetId : null;
   log.debug('Creating media record', {
     targetTable,
@@ -59,9 +71,10 @@ async function recordPhoto({ targetTable, targetId, targetColumn }: PhotoTarget,
     });
     const mediaId = media.id;
     log.debug('Media record created', { mediaId, targetTable, targetColumn, targetId: linkedId });
+    const replacedFiles = await removeReplacedPhoto(replacedMediaId);
     if (linkedId === null) {
       log.warn('No targetId provided - media created without link', { mediaId, targetTable, targetColumn });
-      return { mediaId, supersededFiles: [] };
+      return { mediaId, supersededFiles: replacedFiles };
     }
     try {
       await updateTargetColumn(targetTable, linkedId, targetColumn, localPath);
@@ -75,7 +88,7 @@ async function recordPhoto({ targetTable, targetId, targetColumn }: PhotoTarget,
     } catch (error) {
       log.warn('Could not update target record', { mediaId, targetTable, targetId: linkedId, targetColumn, error });
     }
-    return { mediaId, supersededFiles: await supersedeEarlierPhotos(media) };
+    return { mediaId, supersededFiles: [...replacedFiles, ...(await supersedeEarlierPhotos(media))] };
   });
   await deleteSupersededFiles(recorded.supersededFiles);
   return recorded.mediaId;

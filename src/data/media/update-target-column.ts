@@ -3,7 +3,7 @@ import type { Collection, Model } from '@nozbe/watermelondb';
 import { database } from '@/data/database/database';
 import { loggers } from '@/foundation/logging';
 
-import { parsePath, RefusedPathError } from './column-path';
+import { parsePath, RefusedPathError, type ColumnPath } from './column-path';
 import { parseOrInitialize, setDeepValue } from './set-deep-value';
 
 const log = loggers.mediaCapture;
@@ -48,11 +48,30 @@ export async function updateTargetColumn(
     existingDataIsNull: existing === null,
   });
   // Built before the update: a failing step must not leave a half-prepared record behind.
-  const container = parseOrInitialize(existing, segments[0], columnName);
-  setDeepValue(container, path, value, columnName);
-  const newData = JSON.stringify(container);
+  const newData = nestedColumnText(existing, path, columnName, value);
   await record.update((changed) => changed._setRaw(rootColumn, newData));
   log.debug('Nested column updated', { tableName, recordId, rootColumn, newData });
+}
+
+/**
+ * Writes `value` at the column path `columnName` of a record inside the caller's create or
+ * update builder, so that it goes into the caller's batch. Fails as updateTargetColumn does,
+ * before anything of the record is set.
+ */
+export function setAtColumnPath(record: Model, columnName: string, value: string): void {
+  const path = parsePath(columnName);
+  textColumnCollection(record.table, path.rootColumn, columnName);
+  const text =
+    path.segments.length === 0
+      ? value
+      : nestedColumnText(record._getRaw(path.rootColumn) as string | null, path, columnName, value);
+  record._setRaw(path.rootColumn, text);
+}
+
+function nestedColumnText(existing: string | null, path: ColumnPath, columnName: string, value: string): string {
+  const container = parseOrInitialize(existing, path.segments[0], columnName);
+  setDeepValue(container, path, value, columnName);
+  return JSON.stringify(container);
 }
 
 // An unknown column would be kept in memory only and never stored; a number column would take text.

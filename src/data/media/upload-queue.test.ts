@@ -442,17 +442,22 @@ describe('a failing upload', () => {
     }
   });
 
-  it('ends the run with the failure when recording a failure fails', async () => {
-    await tenant.state.set('uploads.putStatus', 403);
-    await queued({ target_id: await task('{}'), local_path: await photoFile() });
+  it('logs a failure to record a failed attempt and goes on with the other photos', async () => {
+    await tenant.state.set('nextAnswers', { 'PUT /storage/upload': { status: 403, text: '{}' } });
+    const unrecorded = await queued({ target_id: await task('{}'), local_path: await photoFile() });
+    const nextTask = await task('{}');
+    await queued({ target_id: nextTask, local_path: await photoFile() });
     const onQueueComplete = jest.fn();
     service.setCallbacks({ onQueueComplete });
-    jest.spyOn(service, 'handleUploadError').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(service, 'handleUploadError').mockRejectedValueOnce(new Error('disk full'));
+    const error = jest.spyOn(loggers.mediaUpload, 'error');
 
-    await expect(service.processQueue()).rejects.toThrow('disk full');
+    await service.processQueue();
 
+    expect(error).toHaveBeenCalledWith('Failed to record the outcome of an upload', { mediaId: unrecorded.id, error: new Error('disk full') });
+    expect(JSON.parse((await taskData(nextTask)) as string).file1).toMatch(/storage\/photos/);
     expect(service.isProcessing).toBe(false);
-    expect(onQueueComplete).not.toHaveBeenCalled();
+    expect(onQueueComplete).toHaveBeenCalledTimes(1);
   });
 });
 

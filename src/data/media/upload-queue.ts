@@ -15,6 +15,7 @@ import { putPhoto } from './put-photo';
 import { isSuperseded } from './supersede-earlier-photos';
 import { isFinalFailure, LastingUploadFailure, uploadErrorText } from './upload-failure';
 import { updateTargetColumn } from './update-target-column';
+import { noteUploadedAddress } from './uploaded-addresses';
 
 const log = loggers.mediaUpload;
 
@@ -51,6 +52,11 @@ async function targetExists({ targetTable, targetId }: MediaModel): Promise<bool
   return (await database.get(targetTable).query(Q.where('id', targetId)).fetchCount()) > 0;
 }
 
+// A retake removes the rows it replaces, also those a pass fetched and has yet to reach.
+async function isRemoved(media: MediaModel): Promise<boolean> {
+  return (await database.get(TABLES.MEDIA).query(Q.where('id', media.id)).fetchCount()) === 0;
+}
+
 /**
  * Uploads queued photos one at a time and writes each public address into its record.
  * One run at a time; a photo never linked to a record is never uploaded.
@@ -61,6 +67,8 @@ async function targetExists({ targetTable, targetId }: MediaModel): Promise<bool
  *   than three times, then by later runs once as long has passed since, capped at
  *   MAX_RETRY_DELAY_MS. A lasting one (the file is gone, the record refuses the path) ends the
  *   row for good, marked so in `upload_error`.
+ * - One photo never ends a run for the others: a row removed since its pass fetched it is
+ *   skipped, and a failure to record an outcome is logged and the pass goes on.
  */
 export class MediaUploadService {
   isProcessing = false;
@@ -98,7 +106,7 @@ export class MediaUploadService {
     const rows = await this.getPendingQuery().fetch();
     for (const media of rows) {
       if (!shouldContinue()) return;
-      await this.uploadMedia(media);
+      await this.uploadInTurn(media);
     }
   }
 
@@ -110,7 +118,15 @@ export class MediaUploadService {
       if (media.uploadAttempts < IN_RUN_ATTEMPTS) await wait(delay);
       else if (Date.now() - media.updatedAt.getTime() < delay) continue;
       if (!shouldContinue()) return;
+      await this.uploadInTurn(media);
+    }
+  }
+
+  private async uploadInTurn(media: MediaModel): Promise<void> {
+    try {
       await this.uploadMedia(media);
+    } catch (error) {
+      log.error('Failed to record the outcome of an upload', { mediaId: media.id, error });
     }
   }
 
@@ -124,6 +140,10 @@ export class MediaUploadService {
     }
     if (!localPath) {
       log.warn('No local path for media', details);
+      return;
+    }
+    if (await isRemoved(media)) {
+      log.info('Skipping removed media', details);
       return;
     }
     log.info('Starting upload', { ...details, localPath });
@@ -160,7 +180,8 @@ export class MediaUploadService {
 
   /**
    * Keeps the address on the row, then writes it into the record and removes the row, then
-   * the file. A target that is gone only loses the address; a failed write keeps row and file.
+   * the file, noting first where it went for the screens that show it by its local path. A
+   * target that is gone only loses the address; a failed write keeps row and file.
    */
   async handleUploadSuccess(media: MediaModel, publicUrl: string): Promise<void> {
     const details = detailsOf(media);
@@ -198,21 +219,27 @@ export class MediaUploadService {
       }
       await media.destroyPermanently();
     });
-    if (localPath) await deleteLocalImage(localPath);
+    if (localPath) {
+      noteUploadedAddress(localPath, publicUrl);
+      await deleteLocalImage(localPath);
+    }
     log.info('Upload successful, cleaned up', details);
   }
 
   async handleUploadError(media: MediaModel, message: string): Promise<void> {
     // A row ended for good while its attempt went on (a newer photo took its place) stays ended.
     const ended = isFinalFailure(media.uploadError) ? media.uploadError : message;
-    await database.write(() =>
-      media.update((row) => {
+    const recorded = await database.write(async () => {
+      if (await isRemoved(media)) return false;
+      await media.update((row) => {
         row.uploadStatus = 'failed';
         row.uploadError = ended;
         row.uploadAttempts = media.uploadAttempts + 1;
-      }),
-    );
-    log.error('Upload failed', { mediaId: media.id, error: message });
+      });
+      return true;
+    });
+    if (recorded) log.error('Upload failed', { mediaId: media.id, error: message });
+    else log.info('Removed during its upload; nothing to record', { mediaId: media.id, error: message });
   }
 
   getPendingCount(): Promise<number> {

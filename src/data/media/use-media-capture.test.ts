@@ -1,8 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
 import { act, renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -47,18 +46,17 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 let cameraFolder: string;
 
 beforeAll(async () => {
-  cameraFolder = await mkdtemp(path.join(os.tmpdir(), 'vendara-camera-'));
+  // The device's camera writes into the app's cache.
+  cameraFolder = fileURLToPath(`${files.cacheDirectory}camera/`);
   await insertRows(database, TASKS, [{ id: 'task-1', service_id: 's', store_id: 'st', touch_point_id: 'tp', data: '{"file1":""}' }]);
-});
-
-afterAll(async () => {
-  await rm(cameraFolder, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
   jest.clearAllMocks();
   mockResized.length = 0;
   await rm(fileURLToPath(files.mediaDirectory()), { recursive: true, force: true });
+  await rm(cameraFolder, { recursive: true, force: true });
+  await mkdir(cameraFolder, { recursive: true });
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as ImagePicker.CameraPermissionResponse);
   picker.launchCameraAsync.mockImplementation(async () => ({ canceled: false, assets: [{ uri: await cameraShot() }] }) as ImagePicker.ImagePickerResult);
 });
@@ -126,6 +124,8 @@ describe('useMediaCapture', () => {
     expect(await taskData('task-1')).toBe(JSON.stringify({ file1: localPath }));
     expect(onSuccess).toHaveBeenCalledWith(localPath, mediaId);
     expect(result.current).toMatchObject({ isCapturing: false, error: null });
+    // The camera's shot and the compressed copy left in the cache are gone.
+    expect(await readdir(cameraFolder)).toEqual([]);
   });
 
   it.each([

@@ -12,8 +12,11 @@ export type MediaCaptureOptions = PhotoTarget & {
 };
 
 export type MediaCapture = {
-  /** The new media row's id; nothing when the user cancelled or the capture failed. */
-  capturePhoto: () => Promise<string | undefined>;
+  /**
+   * The new media row's id; nothing when the user cancelled or the capture failed. A retake
+   * names the unlinked photo it replaces, which goes once the new one is queued.
+   */
+  capturePhoto: (replacedMediaId?: string | null) => Promise<string | undefined>;
   isCapturing: boolean;
   error: Error | null;
   clearError: () => void;
@@ -33,23 +36,26 @@ export function useMediaCapture({
   const maxDimension = compressionOptions?.maxDimension;
   const quality = compressionOptions?.quality;
 
-  const capturePhoto = useCallback(async () => {
-    setIsCapturing(true);
-    setError(null);
-    try {
-      const photo = await takePhoto({ targetTable, targetId, targetColumn }, { maxDimension, quality });
-      if (photo === null) return undefined;
-      onSuccess?.(photo.localPath, photo.mediaId);
-      return photo.mediaId;
-    } catch (caught) {
-      const failure = isError(caught) ? caught : new Error('Failed to capture photo');
-      setError(failure);
-      onError?.(failure);
-      return undefined;
-    } finally {
-      setIsCapturing(false);
-    }
-  }, [targetTable, targetId, targetColumn, maxDimension, quality, onSuccess, onError]);
+  const capturePhoto = useCallback(
+    async (replacedMediaId: string | null = null) => {
+      setIsCapturing(true);
+      setError(null);
+      try {
+        const photo = await takePhoto({ targetTable, targetId, targetColumn }, { maxDimension, quality }, replacedMediaId);
+        if (photo === null) return undefined;
+        onSuccess?.(photo.localPath, photo.mediaId);
+        return photo.mediaId;
+      } catch (caught) {
+        const failure = isError(caught) ? caught : new Error('Failed to capture photo');
+        setError(failure);
+        onError?.(failure);
+        return undefined;
+      } finally {
+        setIsCapturing(false);
+      }
+    },
+    [targetTable, targetId, targetColumn, maxDimension, quality, onSuccess, onError],
+  );
 
   const clearError = useCallback(() => setError(null), []);
 

@@ -2,54 +2,36 @@ import type { Database } from '@nozbe/watermelondb';
 
 import { linkMediaToTarget } from '@/data/media';
 
+import { savedTask } from './saved-task';
+import { TaskPhotoLinkError } from './task-photo-link-error';
 import { createTask, updateTask } from './task-writes';
 import type { SavedTask, TaskDraft } from './types';
 
 /**
- * The task's rows were written but one of its photos could not be linked. `saved` is what
- * stands; handing it to the next save updates that task instead of writing a second one.
- */
-export class TaskPhotoLinkError extends Error {
-  constructor(
-    readonly saved: SavedTask,
-    readonly cause: unknown,
-  ) {
-    super('The task was saved but a photo could not be linked to it');
-    this.name = 'TaskPhotoLinkError';
-  }
-}
-
-/**
- * Writes a task and then links its photos, each at its place in `draft.photoPlaces` where it
- * names one. Without `saved` it creates the task; with it (a resumed task, or an earlier
- * save whose photo link failed) it updates that task and its SKU rows from `draft` as it is
- * now, moves the photos linked already to their places now, unlinks those the draft no
- * longer holds, then links the photos not linked yet. A failed link throws
- * `TaskPhotoLinkError` with what was saved; a failed write throws as it is.
+ * Writes a task with its photos, each at its place in `draft.photoPlaces` where it names one.
+ * Without `saved` it creates the task, its photos linked in the same batch. With it (a
+ * resumed task, or an earlier save whose photo link failed) it updates that task and its SKU
+ * rows from `draft` as it is now, moves the photos linked already to their places now,
+ * unlinks those the draft no longer holds, then links the photos not linked yet, each in a
+ * write of its own. A photo that could not be linked throws `TaskPhotoLinkError` with what
+ * was saved; a failed write throws as it is.
  */
 export async function saveTask(database: Database, draft: TaskDraft, saved: SavedTask | null = null): Promise<SavedTask> {
-  const task = saved ? await updateTask(database, saved.taskId, draft, saved) : await createTask(database, draft);
-  const linkedMediaIds = (saved?.linkedMediaIds ?? []).filter((mediaId) => draft.photoMediaIds.includes(mediaId));
-  const places: Record<string, string> = {};
-  for (const mediaId of linkedMediaIds) {
-    const place = draft.photoPlaces?.[mediaId] ?? saved?.linkedPlaces?.[mediaId];
-    if (place !== undefined) places[mediaId] = place;
+  const placeOf = (mediaId: string) => draft.photoPlaces?.[mediaId] ?? saved?.linkedPlaces?.[mediaId];
+  if (!saved) {
+    const task = await createTask(database, draft);
+    return savedTask(task.id, draft.photoMediaIds, placeOf);
   }
-  const progress = (): SavedTask => ({
-    taskId: task.id,
-    linkedMediaIds: [...linkedMediaIds],
-    ...(Object.keys(places).length > 0 ? { linkedPlaces: { ...places } } : null),
-  });
+  const task = await updateTask(database, saved.taskId, draft, saved);
+  const linkedMediaIds = saved.linkedMediaIds.filter((mediaId) => draft.photoMediaIds.includes(mediaId));
   for (const mediaId of draft.photoMediaIds) {
     if (linkedMediaIds.includes(mediaId)) continue;
-    const place = draft.photoPlaces?.[mediaId];
     try {
-      await linkMediaToTarget(mediaId, task.id, place);
+      await linkMediaToTarget(mediaId, task.id, draft.photoPlaces?.[mediaId]);
     } catch (error) {
-      throw new TaskPhotoLinkError(progress(), error);
+      throw new TaskPhotoLinkError(savedTask(task.id, linkedMediaIds, placeOf), error);
     }
     linkedMediaIds.push(mediaId);
-    if (place !== undefined) places[mediaId] = place;
   }
-  return progress();
+  return savedTask(task.id, linkedMediaIds, placeOf);
 }

@@ -2,10 +2,13 @@ import { Q } from '@nozbe/watermelondb';
 
 import { database } from '@/data/database/database';
 import type { ServiceRequestDetailModel } from '@/data/database/models';
+import { endAppAfterWrites } from '@/data/database/testing/app-ended';
 import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
+import { loggers } from '@/foundation/logging';
 
-import { saveTask, TaskPhotoLinkError } from './save-task';
+import { saveTask } from './save-task';
+import { TaskPhotoLinkError } from './task-photo-link-error';
 import { createTask, updateTask } from './task-writes';
 import type { TaskDraft } from './types';
 
@@ -165,7 +168,22 @@ describe('updateTask', () => {
 });
 
 describe('saveTask', () => {
-  it('links the photos in order after the write, each into its place', async () => {
+  it('writes a new task and the links of its photos at once: an app ended after its first write has lost none of them', async () => {
+    await queuedPhoto('media-before', 'data.file1');
+    await queuedPhoto('media-after', 'data.file2');
+    const ended = endAppAfterWrites(database, 1);
+
+    await saveTask(database, draft({ photoMediaIds: ['media-before', 'media-after'] })).catch(() => undefined);
+    ended.mockRestore();
+
+    const [task] = (await storedTaskRows()).filter((row) => row.sku_id === null);
+    expect(JSON.parse(String(task.data))).toEqual({ file1: 'file:///docs/media/media-before.jpg', file2: 'file:///docs/media/media-after.jpg', tp_size: 3, done: true });
+    for (const id of ['media-before', 'media-after']) {
+      expect(await storedRow(database, TABLES.MEDIA, id)).toMatchObject({ target_id: task.id, upload_status: 'pending' });
+    }
+  });
+
+  it('links the photos of a new task in order, each into its place', async () => {
     await queuedPhoto('media-before', 'data.file1');
     await queuedPhoto('media-after', 'data.file2');
 
@@ -231,6 +249,19 @@ describe('saveTask of a task whose data is a list', () => {
     const task = await database.get<ServiceRequestDetailModel>(TASKS).find(saved.taskId);
     expect(task.data).toEqual([{ name: 'B', photo_url: localPath('media-b') }]);
     expect(await storedRow(database, TABLES.MEDIA, 'media-b')).toMatchObject({ target_id: saved.taskId, target_column: place(0) });
+  });
+
+  it('stores a new task whose photo does not fit its place, logging it and linking the photo all the same', async () => {
+    await queuedPhoto('media-x', 'data.file1');
+    const warn = jest.spyOn(loggers.mediaCapture, 'warn');
+
+    const saved = await saveTask(database, { ...listDraft(['A'], []), photoMediaIds: ['media-x'] });
+
+    const task = await database.get<ServiceRequestDetailModel>(TASKS).find(saved.taskId);
+    expect(task.data).toEqual(entries('A'));
+    expect(await storedRow(database, TABLES.MEDIA, 'media-x')).toMatchObject({ target_id: saved.taskId, target_column: 'data.file1' });
+    expect(warn).toHaveBeenCalledWith('Could not write a held photo into its new record', expect.objectContaining({ mediaId: 'media-x', error: expect.any(Error) }));
+    warn.mockRestore();
   });
 
   it('after a failed link, rewrites the same record from the entries as they are, moves the linked photos and unlinks the removed one', async () => {

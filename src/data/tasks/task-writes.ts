@@ -3,9 +3,12 @@ import { randomUUID } from 'expo-crypto';
 
 import type { ServiceRequestDetailModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
+import { readHeldPhotos } from '@/data/media';
 import { querySubTasks } from '@/data/queries/task-records';
 
 import { prepareLinkedPhotoMoves } from './linked-photos';
+import { savedTask } from './saved-task';
+import { TaskPhotoLinkError } from './task-photo-link-error';
 import type { SavedTask, SubTaskDraft, TaskData, TaskDraft, TaskPlace, TaskRecordData } from './types';
 
 type Group = TaskPlace & { groupId: string };
@@ -46,22 +49,34 @@ function prepareSubTask(database: Database, group: Group, subTask: SubTaskDraft,
 }
 
 /**
- * Creates a task record (no SKU) and one row per SKU under a new group id, as one batch: a
- * failure stores none of them. Photos are linked afterwards, in writes of their own.
+ * Creates a task record (no SKU) and one row per SKU under a new group id, with the draft's
+ * photos linked into the record at their places, as one batch: a failure stores none of
+ * them. A photo whose queue row is gone is left out of the batch, and once the rest is
+ * stored `TaskPhotoLinkError` says so with what was saved.
  */
-export function createTask(database: Database, draft: TaskDraft): Promise<ServiceRequestDetailModel> {
+export async function createTask(database: Database, draft: TaskDraft): Promise<ServiceRequestDetailModel> {
   const group: Group = { ...draft.place, groupId: randomUUID() };
-  return database.write(async () => {
-    const task = database.get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS).prepareCreate((row) => {
+  const { task, photos } = await database.write(async () => {
+    const held = await readHeldPhotos(
+      database,
+      draft.photoMediaIds.map((mediaId) => ({ mediaId, place: draft.photoPlaces?.[mediaId] })),
+    );
+    const record = database.get<ServiceRequestDetailModel>(TABLES.SERVICE_REQUEST_DETAILS).prepareCreate((row) => {
       fillRow(row, group, draft.completedAt);
       row.skuId = null;
       row.barcode = null;
       row.data = newRecordData(draft);
+      held.writeLocalPaths(row);
     });
     const subTasks = draft.subTasks.map((subTask) => prepareSubTask(database, group, subTask, draft.completedAt));
-    await database.batch(task, ...subTasks);
-    return task;
+    await database.batch(record, ...subTasks, ...held.prepareLinks(record.id));
+    return { task: record, photos: held };
   });
+  if (photos.missing) {
+    const saved = savedTask(task.id, photos.mediaIds, (mediaId) => draft.photoPlaces?.[mediaId]);
+    throw new TaskPhotoLinkError(saved, photos.missing.error);
+  }
+  return task;
 }
 
 /**

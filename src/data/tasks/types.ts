@@ -37,7 +37,7 @@ export type TaskDraft = {
   initialData?: TaskData;
   /** The task's SKU rows as they are to be: missing ones are created, others marked deleted. */
   subTasks: SubTaskDraft[];
-  /** Queued photos that belong to the task record, linked in this order once it is written. */
+  /** Queued photos that belong to the task record: linked in the batch that creates it, or in this order after an update. */
   photoMediaIds: string[];
   /**
    * The column path of each photo in the record, by media id, where it is known only at the

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { noteUploadedAddress } from '../uploaded-addresses';
 import { MediaImage } from './media-image';
 import { drawn, failImageLoad, imageViews, renderInSafeArea, shownImageUris } from './testing/render-in-safe-area';
 
@@ -39,6 +40,17 @@ describe('MediaImage fallback', () => {
 
     rerender(<MediaImage value={REMOTE} fallback={fallback} onError={onError} />);
     expect(screen.queryByText('no picture')).not.toBeOnTheScreen();
+    expect(shownImageUris()).toEqual([REMOTE]);
+  });
+
+  it('tries the uploaded address of a photo whose file failed to load once it has uploaded', () => {
+    const photo = 'file:///documents/media/1767225600000-gone.jpg';
+    renderInSafeArea(<MediaImage value={photo} fallback={fallback} />);
+    failImageLoad(imageViews()[0]);
+    expect(screen.getByText('no picture')).toBeOnTheScreen();
+
+    act(() => noteUploadedAddress(photo, REMOTE));
+
     expect(shownImageUris()).toEqual([REMOTE]);
   });
 

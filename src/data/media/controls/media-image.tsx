@@ -38,13 +38,13 @@ export function MediaImage({
   previewEnabled = true,
 }: MediaImageProps) {
   const [failed, setFailed] = useState(false);
-  const [loadedValue, setLoadedValue] = useState(value);
   const [previewOpen, setPreviewOpen] = useState(false);
   const displayUri = useDisplayUri(value || undefined);
+  const [loaded, setLoaded] = useState({ value, displayUri });
 
-  // A new address gets its own try.
-  if (value !== loadedValue) {
-    setLoadedValue(value);
+  // A new address gets its own try, also the uploaded one of a photo whose file is gone.
+  if (value !== loaded.value || displayUri !== loaded.displayUri) {
+    setLoaded({ value, displayUri });
     setFailed(false);
   }
 

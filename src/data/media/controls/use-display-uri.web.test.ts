@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -9,6 +9,7 @@ import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { loggers } from '@/foundation/logging';
 
+import { noteUploadedAddress } from '../uploaded-addresses';
 import { useDisplayUri } from './use-display-uri.web';
 
 const files = mediaFiles as TempMediaFiles;
@@ -73,6 +74,27 @@ describe('useDisplayUri on the web', () => {
 
     unmount();
 
+    expect(await objectUrlBytes(objectUrl)).toBeUndefined();
+  });
+
+  it('shows a photo uploaded since from its uploaded address, also in a view opened once its Blob is gone', async () => {
+    const photo = await storedPhoto('third.jpg');
+    const uploaded = 'https://cdn.example.com/p/3.jpg';
+    const { result, unmount } = renderDisplayUri(photo);
+    await waitFor(() => expect(result.current).toMatch(/^blob:/));
+    const objectUrl = result.current;
+
+    act(() => noteUploadedAddress(photo, uploaded));
+    await files.deleteIfExists(photo);
+
+    expect(result.current).toBe(uploaded);
+    const warn = jest.spyOn(loggers.fileStorage, 'warn');
+    const opened = renderDisplayUri(photo);
+    expect(opened.result.current).toBe(uploaded);
+    expect(warn).not.toHaveBeenCalled();
+    // An image may still be loading the object URL: it goes with the view, not at the upload.
+    expect(await objectUrlBytes(objectUrl)).toEqual(JPEG);
+    unmount();
     expect(await objectUrlBytes(objectUrl)).toBeUndefined();
   });
 

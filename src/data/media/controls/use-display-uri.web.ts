@@ -3,19 +3,25 @@ import { useEffect, useState } from 'react';
 import { mediaFiles } from '@/data/media/files';
 import { loggers } from '@/foundation/logging';
 
+import { uploadedAddress, useUploadedAddress } from '../uploaded-addresses';
+
 type Resolved = { path: string; uri: string };
 
 /**
  * The browser keeps photos as Blobs in IndexedDB under paths no image view can load: a path
- * of the media folder becomes an object URL, released when the path changes or the view goes.
- * Undefined while the Blob is read; any other address is used as it is.
+ * of the media folder becomes an object URL, released when the path changes or the view goes,
+ * and a photo uploaded since shows from its uploaded address, as its Blob is gone. Undefined
+ * while the Blob is read; any other address is used as it is.
  */
 export function useDisplayUri(value: string | undefined): string | undefined {
+  const uploaded = useUploadedAddress(value);
   const stored = value !== undefined && value.startsWith(mediaFiles.mediaDirectory());
   const [resolved, setResolved] = useState<Resolved>();
 
+  // Read once per path. An upload meanwhile does not release the object URL: an image still
+  // loading it would fail and show its fallback for good.
   useEffect(() => {
-    if (!stored || value === undefined) return;
+    if (!stored || value === undefined || uploadedAddress(value) !== undefined) return;
     let current = true;
     let objectUrl: string | undefined;
     mediaFiles.readForUpload(value).then(
@@ -36,6 +42,7 @@ export function useDisplayUri(value: string | undefined): string | undefined {
     };
   }, [stored, value]);
 
+  if (uploaded !== undefined) return uploaded;
   if (!stored) return value;
   return resolved?.path === value ? resolved.uri : undefined;
 }

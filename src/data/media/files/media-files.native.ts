@@ -1,10 +1,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { isInsideDirectory } from './inside-directory';
 import type { MediaFiles } from './types';
 
+const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
+
 function mediaDirectory(): string {
-  const documents = Paths.document.uri;
-  return `${documents.endsWith('/') ? documents : `${documents}/`}media/`;
+  return `${asFolder(Paths.document.uri)}media/`;
 }
 
 /** Photo files in the app's documents directory on the device. */
@@ -28,5 +30,11 @@ export const mediaFiles: MediaFiles = {
   },
   readForUpload(path) {
     return new File(path).bytes();
+  },
+  async deleteCaptureCopy(uri) {
+    // The camera and the image service write into the app's cache; nothing else is theirs.
+    if (!isInsideDirectory(uri, asFolder(Paths.cache.uri))) return;
+    const file = new File(uri);
+    if (file.exists) file.delete();
   },
 };

@@ -56,4 +56,8 @@ export const mediaFiles: MediaFiles = {
     if (!(blob instanceof Blob)) throw new Error(`No photo is stored at ${path}`);
     return blob;
   },
+  async deleteCaptureCopy(uri) {
+    // The camera and the image service hand over object URLs, which hold their Blobs until released.
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 };

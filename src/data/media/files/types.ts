@@ -13,4 +13,9 @@ export type MediaFiles = {
   /** Deletes the file when it exists; a missing file is no failure. */
   deleteIfExists(path: string): Promise<void>;
   readForUpload(path: string): Promise<UploadBody>;
+  /**
+   * Drops a copy the camera or the image service made in the app's cache; anything else is
+   * left alone. A missing copy is no failure.
+   */
+  deleteCaptureCopy(uri: string): Promise<void>;
 };

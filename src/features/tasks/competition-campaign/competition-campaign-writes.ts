@@ -15,7 +15,7 @@ export type CampaignSubmission = {
 
 /**
  * Stores the entries as one task record of the store's default touchpoint, its data the
- * list of entries, then links each entry's photo into its element at the entry's position
+ * list of entries, with each entry's photo linked into its element at the entry's position
  * now, which is not the one it was taken at when an entry before it was removed. Given what
  * an earlier save of this screen wrote before a link failed, it rewrites that record from
  * the entries as they are now instead of writing a second one.

@@ -14,9 +14,9 @@ export type PlanogramUpdate = {
 };
 
 /**
- * Records the planogram update as a task record of the touchpoint, its data empty until the
- * photo is linked into it. Given what an earlier save of this screen wrote before its link
- * failed, it completes that record instead of writing a second one.
+ * Records the planogram update as a task record of the touchpoint whose data holds only the
+ * photo, linked in the same batch. Given what an earlier save of this screen wrote before its
+ * link failed, it completes that record instead of writing a second one.
  */
 export function savePlanogramUpdate(
   database: Database,

@@ -1,6 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
 
 import { database } from '@/data/database/database';
+import { endAppAfterWrites } from '@/data/database/testing/app-ended';
 import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 
@@ -44,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('createTouchpoint', () => {
   it('writes the touchpoint, then its category links and its sub-category links in ticking order', async () => {
-    const touchpoint = await createTouchpoint(database, 'store-1', DRAFT);
+    const { touchpoint } = await createTouchpoint(database, 'store-1', DRAFT);
 
     expect(await storedRow(database, TABLES.TOUCH_POINTS, touchpoint.id)).toMatchObject({
       name: 'Cooler wall',
@@ -137,13 +138,18 @@ describe('updateTouchpoint', () => {
 describe('saveTouchpoint', () => {
   const save = { storeId: 'store-1', draft: DRAFT };
 
-  it('links the photo to the new touchpoint, whose picture then holds its local path', async () => {
+  it('links the photo to the new touchpoint in the write that creates it, its picture holding the local path', async () => {
     await queuedPhoto('media-1');
+    // An app ended after that write has lost nothing.
+    endAppAfterWrites(database, 1);
 
-    const saved = await saveTouchpoint(database, { ...save, photoMediaId: 'media-1' });
+    await saveTouchpoint(database, { ...save, photoMediaId: 'media-1' }).catch(() => undefined);
 
-    expect(await storedRow(database, TABLES.TOUCH_POINTS, saved.touchpointId)).toMatchObject({ planogram_picture: 'file:///docs/media/media-1.jpg' });
-    expect(await storedRow(database, TABLES.MEDIA, 'media-1')).toMatchObject({ target_id: saved.touchpointId });
+    jest.restoreAllMocks();
+    const [touchpoint] = await database.get(TABLES.TOUCH_POINTS).query().fetch();
+    expect(await storedRow(database, TABLES.TOUCH_POINTS, touchpoint.id)).toMatchObject({ planogram_picture: 'file:///docs/media/media-1.jpg' });
+    expect(await storedRow(database, TABLES.MEDIA, 'media-1')).toMatchObject({ target_id: touchpoint.id });
+    expect(await storedLinks()).toHaveLength(4);
   });
 
   it('after a failed link, a second save updates that touchpoint from the new values and links the new photo', async () => {

@@ -2,7 +2,7 @@ import type { Database } from '@nozbe/watermelondb';
 
 import type { TouchPointCatModel, TouchPointModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-import { linkMediaToTarget } from '@/data/media';
+import { linkMediaToTarget, readHeldPhotos, type HeldPhotos } from '@/data/media';
 
 /** A touchpoint's columns and category links as the form gives them. */
 export type TouchpointDraft = {
@@ -44,16 +44,29 @@ function prepareLink(database: Database, touchPointId: string, { type, id }: Lin
   });
 }
 
-/** A new touchpoint of the store with its category links, then its sub-category links, as one batch. */
-export function createTouchpoint(database: Database, storeId: string, draft: TouchpointDraft): Promise<TouchPointModel> {
+type NewTouchpoint = { touchpoint: TouchPointModel; photo: HeldPhotos };
+
+/**
+ * A new touchpoint of the store with its category links, then its sub-category links, and
+ * its planogram photo when one is held, linked into its picture, as one batch. A photo whose
+ * queue row is gone is left out; `photo.missing` says so.
+ */
+export function createTouchpoint(
+  database: Database,
+  storeId: string,
+  draft: TouchpointDraft,
+  photoMediaId: string | null = null,
+): Promise<NewTouchpoint> {
   return database.write(async () => {
+    const photo = await readHeldPhotos(database, photoMediaId ? [{ mediaId: photoMediaId }] : []);
     const touchpoint = database.get<TouchPointModel>(TABLES.TOUCH_POINTS).prepareCreate((row) => {
       row.storeId = storeId;
       fillColumns(row, draft);
+      photo.writeLocalPaths(row);
     });
     const links = wantedLinks(draft).map((link) => prepareLink(database, touchpoint.id, link));
-    await database.batch(touchpoint, ...links);
-    return touchpoint;
+    await database.batch(touchpoint, ...links, ...photo.prepareLinks(touchpoint.id));
+    return { touchpoint, photo };
   });
 }
 
@@ -113,26 +126,29 @@ export type TouchpointSave = {
 };
 
 /**
- * Writes the touchpoint: a new one without `saved`, else `saved` updated from the draft as it
- * is now, its links replaced; then links the photo into its planogram picture, in a write of
- * its own. A failed link throws `TouchpointPhotoLinkError` with what was saved; a failed
- * write throws as it is.
+ * Writes the touchpoint: a new one without `saved`, its photo linked into its planogram
+ * picture in the same batch; else `saved` updated from the draft as it is now, its links
+ * replaced, then the photo linked in a write of its own. A photo that could not be linked
+ * throws `TouchpointPhotoLinkError` with what was saved; a failed write throws as it is.
  */
 export async function saveTouchpoint(
   database: Database,
   { storeId, draft, photoMediaId }: TouchpointSave,
   saved: SavedTouchpoint | null = null,
 ): Promise<SavedTouchpoint> {
-  const touchpoint = saved
-    ? await updateTouchpoint(database, saved.touchpointId, draft)
-    : await createTouchpoint(database, storeId, draft);
-  const written = { touchpointId: touchpoint.id };
+  if (!saved) {
+    const { touchpoint, photo } = await createTouchpoint(database, storeId, draft, photoMediaId);
+    const written = { touchpointId: touchpoint.id };
+    if (photo.missing) throw new TouchpointPhotoLinkError(written, photo.missing.error);
+    return written;
+  }
+  await updateTouchpoint(database, saved.touchpointId, draft);
   if (photoMediaId) {
     try {
-      await linkMediaToTarget(photoMediaId, touchpoint.id);
+      await linkMediaToTarget(photoMediaId, saved.touchpointId);
     } catch (error) {
-      throw new TouchpointPhotoLinkError(written, error);
+      throw new TouchpointPhotoLinkError(saved, error);
     }
   }
-  return written;
+  return saved;
 }

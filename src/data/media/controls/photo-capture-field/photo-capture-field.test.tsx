@@ -64,7 +64,10 @@ describe('PhotoCaptureField value', () => {
 
     expect(valueWhenCameraOpened).toBeNull();
     expect(value()).not.toBe(firstId);
-    expect(await pendingRowIds()).toEqual(expect.arrayContaining([firstId, value()]));
+    // The photo the retake replaced goes: the form no longer holds it.
+    const pending = await pendingRowIds();
+    expect(pending).toContain(value());
+    expect(pending).not.toContain(firstId);
   });
 
   it('stays null and shows the validation message when the retake is cancelled', async () => {

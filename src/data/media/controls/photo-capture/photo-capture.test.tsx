@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '@/data/database/database';
+import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
+import { linkMediaToTarget } from '@/data/media/link-media';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { loggers } from '@/foundation/logging';
 import { CameraSVG } from '@/ui/icons';
 import { waitUntilGone } from '@/ui/testing/wait-until-gone';
@@ -17,6 +20,13 @@ const files = mediaFiles as TempMediaFiles;
 const REMOTE = 'https://cdn.example.com/planograms/42.jpg';
 
 afterEach(() => jest.restoreAllMocks());
+
+// Required once the server table points at the tenant server: it is read when the HTTP client loads.
+let mediaUploadService: typeof import('@/data/media/upload-queue').mediaUploadService;
+beforeAll(async () => {
+  await startSignedInTenant();
+  ({ mediaUploadService } = require('@/data/media/upload-queue'));
+});
 
 function renderPhotoCapture(props: Partial<PhotoCaptureProps> = {}) {
   const handlers = { onCapture: jest.fn(), onRetake: jest.fn(), onError: jest.fn() };
@@ -162,8 +172,40 @@ describe('PhotoCapture retaking', () => {
 
     await pressAndSettle('Retake Photo');
     expect(onRetake).toHaveBeenLastCalledWith(secondId);
-    // The earlier photos stay queued with their files.
+    const [thirdId, thirdPath] = onCapture.mock.calls[2];
+    // Nothing would ever link the photos taken before: they go with their files.
+    for (const [id, path] of [[firstId, firstPath], [secondId, secondPath]]) {
+      expect(await mediaRow(id)).toBeUndefined();
+      expect(await files.exists(path)).toBe(false);
+    }
+    expect(await mediaRow(thirdId)).toMatchObject({ upload_status: 'pending', target_id: null });
+    expect(await files.exists(thirdPath)).toBe(true);
+  });
+
+  it('keeps the dropped photo through a cancelled retake and removes it once the next one is taken', async () => {
+    const { onCapture } = renderPhotoCapture();
+    await pressAndSettle('Take Photo');
+    const [firstId, firstPath] = onCapture.mock.calls[0];
+    camera.cancelNext();
+
+    await pressAndSettle('Retake Photo');
     expect(await mediaRow(firstId)).toMatchObject({ upload_status: 'pending' });
+
+    await pressAndSettle('Take Photo');
+    expect(await mediaRow(firstId)).toBeUndefined();
+    expect(await files.exists(firstPath)).toBe(false);
+    expect(await mediaRow(onCapture.mock.calls[1][0])).toMatchObject({ upload_status: 'pending' });
+  });
+
+  it('keeps an earlier photo that was linked to its record meanwhile', async () => {
+    const { onCapture } = renderPhotoCapture();
+    await pressAndSettle('Take Photo');
+    const [firstId, firstPath] = onCapture.mock.calls[0];
+    await linkMediaToTarget(firstId, 'touchpoint-saved');
+
+    await pressAndSettle('Retake Photo');
+
+    expect(await mediaRow(firstId)).toMatchObject({ target_id: 'touchpoint-saved', upload_status: 'pending' });
     expect(await files.exists(firstPath)).toBe(true);
   });
 
@@ -200,5 +242,25 @@ describe('PhotoCapture initial image', () => {
 
     rerender({ initialImagePath: '' });
     expect(shownImageUris()).toEqual([REMOTE]);
+  });
+});
+
+describe('PhotoCapture once its photo has uploaded', () => {
+  it('shows the photo from its uploaded address, its file being gone, in the thumbnail and the preview', async () => {
+    const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
+    await insertRows(database, TASKS, [{ id: 'task-shown', service_id: 's', store_id: 'st', touch_point_id: 'tp', data: '{}' }]);
+    const { onCapture } = renderPhotoCapture({ targetTable: TASKS, targetColumn: 'data.file1', targetId: 'task-shown' });
+    await pressAndSettle('Take Photo');
+    const [, localPath] = onCapture.mock.calls[0];
+    expect(shownImageUris()).toEqual([localPath]);
+
+    await act(() => mediaUploadService.processQueue());
+
+    const uploaded = JSON.parse(String((await storedRow(database, TASKS, 'task-shown'))?.data)).file1;
+    expect(uploaded).toMatch(/\/storage\/photos\?name=/);
+    expect(await files.exists(localPath)).toBe(false);
+    expect(shownImageUris()).toEqual([uploaded]);
+    fireEvent.press(imageViews()[0]);
+    expect(shownImageUris()).toEqual([uploaded, uploaded]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useMediaCapture, type MediaCaptureOptions } from '@/data/media/use-media-capture';
@@ -49,6 +49,8 @@ export function PhotoCapture({
   const { t } = useTranslation('PhotoCapture');
   const [shownPath, setShownPath] = useState<string | null>(initialImagePath || null);
   const [previousMediaId, setPreviousMediaId] = useState<string | null>(null);
+  // The photo a retake dropped, until a new one takes its place (a cancelled retake keeps it).
+  const replacedMediaId = useRef<string | null>(null);
   const [seenInitialPath, setSeenInitialPath] = useState(initialImagePath);
 
   // An emptied initial path keeps what is shown.
@@ -60,6 +62,7 @@ export function PhotoCapture({
   const handleSuccess = useCallback(
     (localPath: string, mediaId: string) => {
       log.info('Photo captured successfully', { mediaId, localPath });
+      replacedMediaId.current = null;
       setPreviousMediaId(mediaId);
       setShownPath(localPath);
       onCapture?.(mediaId, localPath);
@@ -87,11 +90,12 @@ export function PhotoCapture({
   const press = () => {
     if (shownPath !== null) {
       log.info('Retaking photo', { previousMediaId });
+      if (previousMediaId !== null) replacedMediaId.current = previousMediaId;
       setPreviousMediaId(null);
       setShownPath(null);
       onRetake?.(previousMediaId);
     }
-    void capturePhoto();
+    void capturePhoto(replacedMediaId.current);
   };
 
   const inactive = disabled || isCapturing;

@@ -1,8 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
-import { copyFile, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { mediaFiles } from '@/data/media/files';
+import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 
 // Camera, permission and image service have no hardware under Jest; jest/setup.ts fakes them
 // at the library boundary for every file, with createImageManipulator for the image service.
@@ -40,19 +42,16 @@ export type FakeCamera = {
   onNextOpen(check: () => void): void;
 };
 
-/** A granted camera whose every shot is a fresh JPEG file; set up around each test. */
+/** A granted camera whose every shot is a fresh JPEG file in the app's cache, as the device's; set up around each test. */
 export function setUpFakeCamera(): FakeCamera {
-  let folder: string;
+  const folder = fileURLToPath(`${(mediaFiles as TempMediaFiles).cacheDirectory}ImagePicker/`);
   const shot = async (): Promise<ImagePicker.ImagePickerResult> => {
     const file = path.join(folder, `shot-${Math.random().toString(36).slice(2)}.jpg`);
     await writeFile(file, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]));
     return { canceled: false, assets: [{ uri: pathToFileURL(file).href }] } as ImagePicker.ImagePickerResult;
   };
 
-  beforeAll(async () => {
-    folder = await mkdtemp(path.join(os.tmpdir(), 'vendara-camera-'));
-  });
-  afterAll(() => rm(folder, { recursive: true, force: true }));
+  beforeAll(() => mkdir(folder, { recursive: true }));
   beforeEach(() => {
     picker.requestCameraPermissionsAsync.mockReset().mockResolvedValue(GRANTED);
     picker.launchCameraAsync.mockReset().mockImplementation(shot);

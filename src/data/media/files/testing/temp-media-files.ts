@@ -3,11 +3,14 @@ import { access, copyFile, mkdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { isInsideDirectory } from '../inside-directory';
 import type { MediaFiles } from '../types';
 
 export type TempMediaFiles = MediaFiles & {
   /** The stand-in documents directory's address, ending in "/". */
   documentsDirectory: string;
+  /** The stand-in cache directory's address, ending in "/", where the fake camera writes. */
+  cacheDirectory: string;
 };
 
 /**
@@ -17,8 +20,9 @@ export type TempMediaFiles = MediaFiles & {
 export function createTempMediaFiles(): TempMediaFiles {
   const runDir = process.env.TEST_RUN_DIR;
   if (!runDir) throw new Error('No scratch folder: jest/global-setup.ts makes it, run Jest with jest.config.js');
-  const root = mkdtempSync(path.join(runDir, 'documents-'));
-  const documentsDirectory = `${pathToFileURL(root).href}/`;
+  const root = mkdtempSync(path.join(runDir, 'device-'));
+  const documentsDirectory = `${pathToFileURL(root).href}/documents/`;
+  const cacheDirectory = `${pathToFileURL(root).href}/cache/`;
   const mediaDirectory = `${documentsDirectory}media/`;
   const onDisk = (uri: string) => fileURLToPath(uri);
   const exists = (uri: string) =>
@@ -28,6 +32,7 @@ export function createTempMediaFiles(): TempMediaFiles {
     );
   return {
     documentsDirectory,
+    cacheDirectory,
     mediaDirectory: () => mediaDirectory,
     async ensureMediaDirectory() {
       await mkdir(onDisk(mediaDirectory), { recursive: true });
@@ -43,6 +48,9 @@ export function createTempMediaFiles(): TempMediaFiles {
     },
     async readForUpload(uri) {
       return new Uint8Array(await readFile(onDisk(uri)));
+    },
+    async deleteCaptureCopy(uri) {
+      if (isInsideDirectory(uri, cacheDirectory)) await rm(onDisk(uri), { force: true });
     },
   };
 }

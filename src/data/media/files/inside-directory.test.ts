@@ -1,4 +1,4 @@
-import { isInsideDirectory } from './media-path';
+import { isInsideDirectory } from './inside-directory';
 
 const MEDIA = 'file:///data/user/0/app/files/media/';
 
