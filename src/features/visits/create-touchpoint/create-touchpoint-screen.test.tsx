@@ -90,7 +90,7 @@ describe('CreateTouchpointScreen', () => {
     await type('TP Size', '30');
     expect(isDisabled(saveButton())).toBe(false);
 
-    await type('Category/Sub-category Size', '2,5');
+    await type('Category/Sub-category Size', '2,5,1');
     expect(messageUnder('Category/Sub-category Size')).toBe('Category/Sub-category size is required');
     expect(screen.getByLabelText('Share of Shelf').props.value).toBe('0');
     await type('Category/Sub-category Size', '120');
