@@ -40,8 +40,8 @@ async function assertBeforePhoto(database: Database, flow: ReplenishmentState): 
 }
 
 /**
- * Stores the flow as a completed Replenishment task: a new task record with one row per SKU
- * whose photos are then linked, or the resumed record completed with its SKU rows brought in
+ * Stores the flow as a completed Replenishment task: a new task record with one row per SKU,
+ * written together with the links of its photos, or the resumed record completed with its SKU rows brought in
  * line (its photos are in it already). After a failed photo link, the flow's saved task is
  * updated instead of a second one being written. Without its before photo nothing is written
  * (`MissingBeforePhotoError`).
