@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/browser';
+import { openApp, webUrl, type AppSession } from './support/browser';
 import { fileBrowser } from './support/file-browser';
 import { screenshot } from './support/screenshots';
 import { logIn } from './support/sign-in';
+import { FIXTURE } from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 
 // A merchandiser's day against the tenant fixture: "FreshMart Downtown" is due every day,
@@ -90,6 +91,73 @@ describe('the store list', () => {
     await text(page, 'No stores found matching your search').waitFor();
     await expect(shown(page.getByText(/^FreshMart /)).count()).resolves.toBe(0);
     await shot(page, 'search-empty');
+    await context.close();
+  });
+});
+
+type LayoutCounter = { layoutsAsked: number };
+
+describe('the store list with many stores due', () => {
+  const NO_ADDRESS = 'A Store Without Address';
+  const LONG_NAME = 'FreshMart Hypermarket and Garden Centre at the Northern Ring Road Retail Park';
+  const ALL_WEEK = '[0,1,2,3,4,5,6]';
+  const store = (id: string, name: string, address: string | null) => ({
+    ...FIXTURE.stores[0],
+    id,
+    name,
+    local_name: null,
+    address,
+  });
+  const extras = Array.from({ length: 200 }, (_, i) => store(`store-extra-${i}`, `Extra Store ${i}`, `${i} Side Street`));
+  const due = [store('store-no-address', NO_ADDRESS, null), store('store-long', LONG_NAME, '1 Ring Road'), ...extras];
+
+  /** The row showing `name`: the whole pressable card. */
+  const row = (page: Page, name: string) => text(page, name).locator('xpath=ancestor::*[@role="button"][1]');
+
+  it('draws every row at one height and, as the search changes, keeps the rows in view and lays out none anew', async () => {
+    await tenantState.call('sync.seed', {
+      ...FIXTURE,
+      stores: [...FIXTURE.stores, ...due],
+      route_plan_visits: [
+        ...FIXTURE.route_plan_visits,
+        ...due.map(({ id }) => ({ id: `route-${id}`, store_id: id, days: ALL_WEEK })),
+      ],
+    });
+    const context = await browser().newContext({ viewport: { width: 360, height: 780 } });
+    // Counts the elements that ask for their own layout, as a list does for each cell it measures.
+    await context.addInitScript(() => {
+      const counter = window as unknown as LayoutCounter;
+      counter.layoutsAsked = 0;
+      const observe = ResizeObserver.prototype.observe;
+      ResizeObserver.prototype.observe = function (...args) {
+        counter.layoutsAsked += 1;
+        return observe.apply(this, args);
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(webUrl('/'));
+    await logIn(page);
+    await text(page, LONG_NAME).waitFor({ timeout: 20000 });
+    await shot(page, 'rows-one-height');
+
+    const heights = await Promise.all(
+      ['FreshMart Downtown', NO_ADDRESS, LONG_NAME].map(async (name) => (await row(page, name).boundingBox())!.height),
+    );
+    expect(heights).toEqual(heights.map(() => heights[0]));
+
+    const search = shown(page.getByLabel('Search...'));
+    await search.fill('Extra Store 123');
+    await expect(shown(page.getByText(/^Extra Store /)).count()).resolves.toBe(1);
+    await row(page, 'Extra Store 123').evaluate((element) => element.setAttribute('data-kept', ''));
+    const layoutsAsked = () => page.evaluate(() => (window as unknown as LayoutCounter).layoutsAsked);
+    const askedBefore = await layoutsAsked();
+
+    await search.press('Backspace');
+    await text(page, 'Extra Store 129').waitFor();
+
+    await expect(page.locator('[data-kept]').getByText('Extra Store 12', { exact: true }).count()).resolves.toBe(1);
+    await expect(layoutsAsked()).resolves.toBe(askedBefore);
+    await shot(page, 'rows-widened');
     await context.close();
   });
 });

@@ -8,22 +8,20 @@ import type { Observable } from '@nozbe/watermelondb/utils/rx';
 
 import type { StoreModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
-import { observeStoreSummary, queryAllStores, queryTodaysStores } from '@/data/queries/stores';
+import { observeTodaysStatuses, queryAllStores, queryTodaysStores } from '@/data/queries/stores';
 import { searchStores } from '@/features/visits/store-list/filter-stores';
 
 import { elapsedMs, formatTable, openFileDatabase } from './lib';
 
 // The store list's reads on 2,000 and on 20,000 stores with route plans in a SQLite file:
-// today's query and all stores, the two live values every row subscribes to (record and
-// status), the search's texts read once for a list, and the search at each keystroke, which
-// has a frame (16 ms) at most. Nothing here is asserted about time.
+// today's query and all stores, the one query of today's statuses that feeds every row, the
+// search's texts read once for a list, and the search at each keystroke, which has a frame
+// (16 ms) at most. Nothing here is asserted about time.
 
 libraryLogger.silence();
 
 const STORE_COUNTS = [2_000, 20_000];
 const QUERY_RUNS = 20;
-/** About what a phone shows of the list at once. */
-const VISIBLE_ROWS = 12;
 const TYPED = ['1 market', 'tienda 19', 'zzz'];
 const WEEKDAY = 3;
 
@@ -61,7 +59,7 @@ async function seed(database: Database, storeCount: number): Promise<void> {
   });
 }
 
-async function timeQuery(fetch: () => Promise<StoreModel[]>) {
+async function timeQuery(fetch: () => Promise<unknown[]>) {
   const samples: number[] = [];
   let count = 0;
   for (let run = 0; run < QUERY_RUNS; run++) {
@@ -77,18 +75,6 @@ function firstValue<T>(observable: Observable<T>): Promise<T> {
   const first = new Promise<T>((settle) => (resolve = settle));
   const subscription = observable.subscribe((value) => resolve(value));
   return first.finally(() => subscription.unsubscribe());
-}
-
-/** Until every row has its record summary and its status: the two subscriptions of a row. */
-async function timeRowData(stores: StoreModel[]): Promise<number> {
-  const start = process.hrtime.bigint();
-  await Promise.all(
-    stores.flatMap((store) => [
-      firstValue<unknown>(observeStoreSummary(store)),
-      firstValue<unknown>(store.observeStatus()),
-    ]),
-  );
-  return elapsedMs(start);
 }
 
 /** The search's texts, read once for each list the query gives. */
@@ -119,7 +105,7 @@ describe('store list reads', () => {
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it.each(STORE_COUNTS)(
-    "times today's and all stores, the rows' live data and the search per keystroke at %i stores",
+    "times today's and all stores, today's statuses and the search per keystroke at %i stores",
     async (storeCount) => {
       const database = openFileDatabase(join(dir, `stores-${storeCount}.db`));
       await seed(database, storeCount);
@@ -130,8 +116,7 @@ describe('store list reads', () => {
       const allStores = await queryAllStores(database).fetch();
       expect([today.count, all.count]).toEqual([storeCount / 2, storeCount]);
 
-      const visibleRowsMs = await timeRowData(todaysStores.slice(0, VISIBLE_ROWS));
-      const allRowsMs = await timeRowData(todaysStores);
+      const statuses = await timeQuery(async () => [await firstValue(observeTodaysStatuses(database))]);
       const build = timeSearchBuild(allStores);
 
       const ms = (value: number) => value.toFixed(2);
@@ -139,8 +124,7 @@ describe('store list reads', () => {
         ['query', 'rows', 'median ms', 'max ms'],
         ["today's stores", String(today.count), ms(today.median), ms(today.max)],
         ['all stores', String(all.count), ms(all.median), ms(all.max)],
-        [`row data, first ${VISIBLE_ROWS} rows`, String(VISIBLE_ROWS), ms(visibleRowsMs), '-'],
-        ["row data, all of today's rows", String(todaysStores.length), ms(allRowsMs), '-'],
+        ["today's statuses, one query for all rows", String(todaysStores.length), ms(statuses.median), ms(statuses.max)],
         ['search texts of all stores, once a list', String(allStores.length), ms(build.ms), '-'],
       ];
       const search = [['typed into all stores', 'keystrokes', 'rows left', 'median ms', 'max ms']];

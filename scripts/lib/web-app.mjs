@@ -27,14 +27,17 @@ export function apiEnvironment(apiUrl) {
   );
 }
 
-/** Without `apiUrl` the build keeps the app's own server table; `quiet` shows the export's output only on failure. */
-export function buildWebApp({ apiUrl, outDir, quiet = false }) {
+/**
+ * Without `apiUrl` the build keeps the app's own server table; `quiet` shows the export's output
+ * only on failure; `projectDir` exports another project than the app's.
+ */
+export function buildWebApp({ apiUrl, outDir, projectDir = root, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        cwd: root,
+        cwd: projectDir,
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
         env: { ...process.env, ...(apiUrl ? apiEnvironment(apiUrl) : {}), EXPO_NO_TELEMETRY: '1', CI: '1' },
       },

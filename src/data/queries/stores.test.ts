@@ -1,9 +1,9 @@
-import type { Database } from '@nozbe/watermelondb';
+import type { Database, DirtyRaw } from '@nozbe/watermelondb';
 
-import type { StoreModel } from '@/data/database/models';
+import type { StoreModel, VisitModel } from '@/data/database/models';
 import { collect, createTestDatabase, insertRows } from '@/data/database/testing/test-database';
 
-import { observeStoreSummary, observeStoreWithStatus, queryAllStores, queryTodaysStores } from './stores';
+import { observeStoreWithStatus, observeTodaysStatuses, queryAllStores, queryTodaysStores } from './stores';
 
 const WEDNESDAY = 3;
 
@@ -67,26 +67,6 @@ describe('queryAllStores', () => {
   });
 });
 
-describe('observeStoreSummary', () => {
-  it('gives a new summary after each change of the record', async () => {
-    const [store] = await addStores('a');
-    const summaries = collect(observeStoreSummary(store));
-    await summaries.until(1);
-
-    await database.write(() =>
-      store.update((draft) => {
-        draft.address = 'New Road';
-      }),
-    );
-
-    await expect(summaries.until(2)).resolves.toEqual([
-      { id: 'a', name: 'Store a', localName: null, address: 'a Road' },
-      { id: 'a', name: 'Store a', localName: null, address: 'New Road' },
-    ]);
-    summaries.stop();
-  });
-});
-
 describe('observeStoreWithStatus', () => {
   it('gives null for a missing store, then the store once a sync brings it', async () => {
     const stream = collect(observeStoreWithStatus(database, 'late'));
@@ -117,5 +97,88 @@ describe('observeStoreWithStatus', () => {
     expect(values.map((value) => value?.status)).toEqual(['Pending', 'In Progress', 'In Progress']);
     expect(values[2]?.store.name).toBe('Renamed');
     stream.stop();
+  });
+});
+
+describe('observeTodaysStatuses', () => {
+  const HOUR = 3_600_000;
+  const MIDNIGHT = new Date(2027, 0, 15).getTime();
+  /** A local time on the test day, in hours after its midnight (negative: the day before). */
+  const at = (hours: number) => MIDNIGHT + hours * HOUR;
+  const streams: { stop: () => void }[] = [];
+
+  function observeStatuses() {
+    const stream = collect(observeTodaysStatuses(database));
+    streams.push(stream);
+    return stream;
+  }
+
+  const change = (visit: VisitModel, columns: DirtyRaw) =>
+    database.write(() =>
+      visit.update((draft) => {
+        for (const [column, value] of Object.entries(columns)) draft._setRaw(column, value);
+      }),
+    );
+
+  beforeEach(() => {
+    // Timers keep running in real time; only the clock is set.
+    jest.useFakeTimers({ advanceTimers: true, now: at(12) });
+  });
+  afterEach(() => {
+    streams.splice(0).forEach((stream) => stream.stop());
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it("gives each store the status of its latest visit since midnight, whatever the order they were stored in, and Pending to the others", async () => {
+    await insertRows(database, 'visits', [
+      { id: 'a-cancelled', store_id: 'a', type: 'cancel', check_in_at: at(8), check_out_at: at(9) },
+      { id: 'a-open', store_id: 'a', check_in_at: at(10) },
+      { id: 'b-done', store_id: 'b', check_in_at: at(9), check_out_at: at(10) },
+      { id: 'b-earlier', store_id: 'b', check_in_at: at(7) },
+      { id: 'c-yesterday', store_id: 'c', check_in_at: at(-2) },
+      { id: 'd-deleted', store_id: 'd', check_in_at: at(9), _status: 'deleted' },
+      { id: 'e-skipped', store_id: 'e', type: 'skip', check_in_at: at(11), check_out_at: at(11) },
+    ]);
+
+    const [statusOf] = await observeStatuses().until(1);
+
+    expect(['a', 'b', 'c', 'd', 'e', 'no-visit'].map(statusOf)).toEqual([
+      'In Progress',
+      'Completed',
+      'Pending',
+      'Pending',
+      'Skipped',
+      'Pending',
+    ]);
+  });
+
+  it('follows a check-in, its check-out and a cancellation as they are stored', async () => {
+    const statuses = observeStatuses();
+    await statuses.until(1);
+
+    const [visit] = await insertRows<VisitModel>(database, 'visits', [{ id: 'v', store_id: 'a', check_in_at: at(12) }]);
+    await statuses.until(2);
+    await change(visit, { check_out_at: at(13) });
+    await statuses.until(3);
+    await change(visit, { type: 'cancel' });
+
+    const values = await statuses.until(4);
+    expect(values.map((statusOf) => statusOf('a'))).toEqual(['Pending', 'In Progress', 'Completed', 'Cancelled']);
+  });
+
+  it('keeps the midnight of the day it was subscribed on', async () => {
+    jest.setSystemTime(at(23));
+    const [lateVisit] = await insertRows<VisitModel>(database, 'visits', [{ id: 'late', store_id: 'a', check_in_at: at(22) }]);
+    const subscribedYesterday = observeStatuses();
+    await subscribedYesterday.until(1);
+
+    jest.setSystemTime(at(24.5));
+    await change(lateVisit, { check_out_at: at(24.5) });
+
+    const values = await subscribedYesterday.until(2);
+    expect(values.map((statusOf) => statusOf('a'))).toEqual(['In Progress', 'Completed']);
+    const [subscribedToday] = await observeStatuses().until(1);
+    expect(subscribedToday('a')).toBe('Pending');
   });
 });

@@ -1,19 +1,16 @@
 import { Q, type Database, type Query } from '@nozbe/watermelondb';
 import { map, of, switchMap, type Observable } from '@nozbe/watermelondb/utils/rx';
 
-import type { StoreModel } from '@/data/database/models';
-import type { StoreStatus } from '@/data/database/store-status';
+import type { StoreModel, VisitModel } from '@/data/database/models';
+import {
+  startOfToday,
+  storeStatusesOf,
+  type StatusOfStore,
+  type StoreStatus,
+} from '@/data/database/store-status';
 import { TABLES } from '@/data/database/table-names';
 
 import { observeRecordOrNull } from './records';
-
-/** What a store row shows and searches; a new object at each change of the record. */
-export type StoreSummary = {
-  id: string;
-  name: string;
-  localName: string | null;
-  address: string | null;
-};
 
 export type StoreWithStatus = { store: StoreModel; status: StoreStatus };
 
@@ -31,12 +28,6 @@ export function queryAllStores(database: Database): Query<StoreModel> {
   return database.get<StoreModel>(TABLES.STORES).query();
 }
 
-export function observeStoreSummary(store: StoreModel): Observable<StoreSummary> {
-  return store
-    .observe()
-    .pipe(map(({ id, name, localName, address }) => ({ id, name, localName, address })));
-}
-
 /**
  * The store and its status for today, again after each change of either; the status is
  * subscribed anew at each change of the store. Null while no such store is stored.
@@ -47,4 +38,16 @@ export function observeStoreWithStatus(database: Database, id: string): Observab
       store ? store.observeStatus().pipe(map((status) => ({ store, status }))) : of(null),
     ),
   );
+}
+
+/**
+ * Every store's status for today from one query of today's visits, for a list of stores that
+ * would otherwise observe one query a row. The midnight is taken once, as for a single store.
+ */
+export function observeTodaysStatuses(database: Database): Observable<StatusOfStore> {
+  return database
+    .get<VisitModel>(TABLES.VISITS)
+    .query(Q.where('check_in_at', Q.gte(startOfToday())))
+    .observeWithColumns(['check_in_at', 'check_out_at', 'type'])
+    .pipe(map(storeStatusesOf));
 }

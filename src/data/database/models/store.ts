@@ -3,7 +3,7 @@ import { children, field, relation, text } from '@nozbe/watermelondb/decorators'
 import type { Associations } from '@nozbe/watermelondb/Model';
 import { map, type Observable } from '@nozbe/watermelondb/utils/rx';
 
-import { storeStatusOf, type StoreStatus } from '@/data/database/store-status';
+import { startOfToday, storeStatusOf, type StoreStatus } from '@/data/database/store-status';
 import { TABLES } from '@/data/database/table-names';
 
 import type { ChainModel } from './chain';
@@ -69,10 +69,9 @@ export class StoreModel extends TimestampedModel {
    * taken once: a stream kept past midnight still reads the day it was made on.
    */
   observeStatus(): Observable<StoreStatus> {
-    const midnight = new Date().setHours(0, 0, 0, 0);
     return this.visits
       .extend(
-        Q.where('check_in_at', Q.gte(midnight)),
+        Q.where('check_in_at', Q.gte(startOfToday())),
         Q.sortBy('check_in_at', Q.desc),
         Q.take(1),
       )

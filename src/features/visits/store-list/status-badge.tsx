@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { StoreStatus } from '@/data/database/store-status';
@@ -12,8 +13,7 @@ export type StatusBadgeProps = {
   className?: string;
 };
 
-/** The one display of a store's status, on the list and on the store screen. */
-export function StatusBadge({ status, className }: StatusBadgeProps) {
+function StatusBadgeView({ status, className }: StatusBadgeProps) {
   // The same prefix wherever the badge is shown; "In Progress" keeps its blank in the key.
   const { t } = useTranslation('StoreListScreen');
   return (
@@ -27,3 +27,6 @@ export function StatusBadge({ status, className }: StatusBadgeProps) {
     </View>
   );
 }
+
+/** The one display of a store's status, on the list and on the store screen. */
+export const StatusBadge = memo(StatusBadgeView);

@@ -1,14 +1,10 @@
-import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import type { StoreModel } from '@/data/database/models';
 import type { StoreStatus } from '@/data/database/store-status';
-import { observeStoreSummary } from '@/data/queries/stores';
-import { useLocalizedName } from '@/foundation/i18n';
 import { StoreSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
-import { useObservable } from '@/data/observe';
 import { StatusBadge } from './status-badge';
 
 /** What a pressed row hands on; the screen uses only the id. */
@@ -16,40 +12,40 @@ export type PressedStore = {
   id: string;
   name: string;
   location: string;
-  /** Missing while the row's status has not arrived yet. */
-  status: StoreStatus | undefined;
+  status: StoreStatus;
 };
 
-export type StoreListItemProps = {
-  store: StoreModel;
+export type StoreListItemProps = PressedStore & {
   onPress: (store: PressedStore) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-function StoreListItemView({ store, onPress }: StoreListItemProps) {
-  const { localizedName } = useLocalizedName();
-  const observeSummary = useCallback(() => observeStoreSummary(store), [store]);
-  const observeStatus = useCallback(() => store.observeStatus(), [store]);
-  const summary = useObservable(observeSummary) ?? store;
-  const status = useObservable(observeStatus);
+// The same element every time, so that a row drawn again leaves its icon alone.
+const STORE_ICON = <StoreSVG width={24} height={24} color="#514257" />;
 
-  const name = localizedName(summary, 'Unknown Store');
-  const location = summary.address ?? '';
-
+function StoreListItemView({ id, name, location, status, onPress, onLayout }: StoreListItemProps) {
+  // One line each, and the badge always: every row has the same height, so the list never
+  // measures its rows one by one.
   return (
     <Pressable
       role="button"
-      onPress={() => onPress({ id: store.id, name, location, status })}
+      onPress={() => onPress({ id, name, location, status })}
+      onLayout={onLayout}
       className="flex-row items-center gap-3 rounded-xl border border-[#E0E0E0] bg-white p-4 active:opacity-70"
     >
       <View className="flex-1 gap-1">
-        <Text className="text-base font-semibold text-[#514257]">{name}</Text>
-        <Text className="text-sm text-muted-foreground">{location}</Text>
-        {status ? <StatusBadge status={status} className="mt-1" /> : null}
+        <Text numberOfLines={1} className="text-base font-semibold text-[#514257]">
+          {name}
+        </Text>
+        <Text numberOfLines={1} className="min-h-5 text-sm text-muted-foreground">
+          {location}
+        </Text>
+        <StatusBadge status={status} className="mt-1" />
       </View>
-      <StoreSVG width={24} height={24} color="#514257" />
+      {STORE_ICON}
     </Pressable>
   );
 }
 
-/** One store of the list with its status of today, both followed live. */
+/** One store of the list: plain values only, so a row draws again only when one of them changes. */
 export const StoreListItem = memo(StoreListItemView);
