@@ -3,4 +3,5 @@ export { syncDatabase } from './sync-database';
 export { useSyncStore } from './sync-store';
 export type { SyncState, SyncStatus } from './sync-store';
 export type { SyncChangeSet, SyncPullResponse } from './wire-types';
-export { EXCLUDED_TABLES, filterExcludedTables } from './excluded-tables';
+export { filterExcludedTables, syncedTables } from './excluded-tables';
+export { hasUnpushedChanges } from './unpushed-changes';

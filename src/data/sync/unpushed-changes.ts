@@ -1,0 +1,20 @@
+import { Q, type Database } from '@nozbe/watermelondb';
+
+import { syncedTables } from './excluded-tables';
+
+const CHANGED_HERE = Q.where('_status', Q.oneOf(['created', 'updated']));
+
+/**
+ * Whether the pushed tables hold a record created, changed or deleted on this device and not
+ * pushed yet. The upload queue's rows change with every attempt and never leave the device:
+ * they do not count.
+ */
+export function hasUnpushedChanges(database: Database): Promise<boolean> {
+  return database.read(async () => {
+    for (const table of syncedTables(database)) {
+      if ((await database.get(table).query(CHANGED_HERE).fetchCount()) > 0) return true;
+      if ((await database.adapter.getDeletedRecords(table)).length > 0) return true;
+    }
+    return false;
+  });
+}
