@@ -11,10 +11,15 @@ const CHANGED_HERE = Q.where('_status', Q.oneOf(['created', 'updated']));
  */
 export function hasUnpushedChanges(database: Database): Promise<boolean> {
   return database.read(async () => {
-    for (const table of syncedTables(database)) {
-      if ((await database.get(table).query(CHANGED_HERE).fetchCount()) > 0) return true;
-      if ((await database.adapter.getDeletedRecords(table)).length > 0) return true;
-    }
-    return false;
+    const counts = await Promise.all(
+      syncedTables(database).map(async (table) => {
+        const [changed, deleted] = await Promise.all([
+          database.get(table).query(CHANGED_HERE).fetchCount(),
+          database.adapter.getDeletedRecords(table),
+        ]);
+        return changed + deleted.length;
+      }),
+    );
+    return counts.some((count) => count > 0);
   });
 }
