@@ -14,14 +14,20 @@ const SYNCED_TABLES = Object.keys(schema.tables).filter((table) => table !== 'me
 
 let tenant: SharedTenantServer;
 let token: string;
+let omarsToken: string;
+
+async function signIn(email: string, password: string): Promise<string> {
+  const response = await fetch(`${tenant.url}/login`, {
+    method: 'POST',
+    body: JSON.stringify({ email, password, deviceName: 'x' }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
 
 beforeAll(async () => {
   tenant = await sharedTenantServer();
-  const response = await fetch(`${tenant.url}/login`, {
-    method: 'POST',
-    body: JSON.stringify({ email: 'dana@tenant.example', password: 'demo-dana-1', deviceName: 'x' }),
-  });
-  ({ token } = (await response.json()) as { token: string });
+  token = await signIn('dana@tenant.example', 'demo-dana-1');
+  omarsToken = await signIn('omar@tenant.example', 'demo-omar-2');
 });
 
 beforeEach(() => tenant.state.call('sync.reset'));
@@ -32,8 +38,8 @@ function pull(since: number | string, bearer = token) {
   });
 }
 
-async function pullAnswer(since: number): Promise<PullAnswer> {
-  const response = await pull(since);
+async function pullAnswer(since: number, bearer = token): Promise<PullAnswer> {
+  const response = await pull(since, bearer);
   expect(response.status).toBe(200);
   return (await response.json()) as PullAnswer;
 }
@@ -137,6 +143,55 @@ describe('GET and POST /sync', () => {
     ['a push', () => push('', {})],
   ])('refuses %s without a time in the query', async (_case, send) => {
     expect((await send()).status).toBe(400);
+  });
+
+  it("keeps the visits, task records and reports a user pushed to that user's pulls; the store's rows reach everyone", async () => {
+    const first = await pullAnswer(0);
+    const row = (id: string) => ({ id, store_id: 'store-downtown', _status: 'created', _changed: '' });
+    const withoutBookkeeping = ({ id, store_id }: Row) => ({ id, store_id });
+    const userRows = { visits: row('visit-dana'), service_request_details: row('srd-dana'), reports: row('report-dana') };
+    const storeRows = { touch_points: row('tp-dana'), barcodes: row('barcode-dana') };
+    const created = Object.fromEntries(
+      Object.entries({ ...userRows, ...storeRows }).map(([table, record]) => [table, { ...NO_CHANGES, created: [record] }]),
+    );
+    expect((await push(first.timestamp, created)).status).toBe(204);
+    // A fixture row of a user table that Dana changes becomes hers as well.
+    const [fixtureVisit] = FIXTURE.visits;
+    expect((await push(first.timestamp, { visits: { ...NO_CHANGES, updated: [{ ...fixtureVisit, data: '{}' }] } })).status).toBe(204);
+
+    const ids = (answer: PullAnswer, list: 'created' | 'updated') =>
+      Object.fromEntries(Object.keys(created).map((table) => [table, answer.changes[table][list].map((record) => record.id)]));
+    const omarsFirst = await pullAnswer(0, omarsToken);
+    expect(ids(omarsFirst, 'created')).toEqual({
+      visits: [],
+      service_request_details: FIXTURE.service_request_details.map((record) => record.id),
+      reports: FIXTURE.reports.map((record) => record.id),
+      touch_points: [...FIXTURE.touch_points.map((record) => record.id), 'tp-dana'],
+      barcodes: [...FIXTURE.barcodes.map((record) => record.id), 'barcode-dana'],
+    });
+    const omarsLater = await pullAnswer(first.timestamp, omarsToken);
+    expect(ids(omarsLater, 'updated')).toEqual({
+      visits: [],
+      service_request_details: [],
+      reports: [],
+      touch_points: ['tp-dana'],
+      barcodes: ['barcode-dana'],
+    });
+    const danasLater = await pullAnswer(first.timestamp);
+    expect(ids(danasLater, 'updated')).toEqual({
+      visits: [fixtureVisit.id, 'visit-dana'],
+      service_request_details: ['srd-dana'],
+      reports: ['report-dana'],
+      touch_points: ['tp-dana'],
+      barcodes: ['barcode-dana'],
+    });
+    expect(danasLater.changes.reports.updated).toEqual([withoutBookkeeping(userRows.reports)]);
+
+    // Nor does a deletion of Dana's reach Omar.
+    const deleted = await push(danasLater.timestamp, { reports: { ...NO_CHANGES, deleted: ['report-dana'] } });
+    expect(deleted.status).toBe(204);
+    expect((await pullAnswer(omarsLater.timestamp, omarsToken)).changes.reports).toEqual(NO_CHANGES);
+    expect((await pullAnswer(danasLater.timestamp)).changes.reports).toEqual({ ...NO_CHANGES, deleted: ['report-dana'] });
   });
 
   it('answers from the seeded rows alone after a seed', async () => {

@@ -6,10 +6,21 @@ import { database } from '@/data/database/database';
 // a database reset takes it along with the data it speaks for.
 const OWNER_KEY = 'data_owner';
 
-const DataOwnerSchema = z.object({ id: z.string(), name: z.string().nullable(), email: z.string().nullable() });
+const DataOwnerSchema = z
+  .object({ id: z.string().nullable(), name: z.string().nullable(), email: z.string().nullable() })
+  .refine(({ id, email }) => id !== null || email !== null);
 
-/** The user whose work the local database holds; name and e-mail are for asking about it. */
+/**
+ * The user whose work the local database holds, known by `id`, else by e-mail (a user record
+ * may lack the id); the name and e-mail are also for asking about the work.
+ */
 export type DataOwner = z.infer<typeof DataOwnerSchema>;
+
+/** Whether two records name one user: by id where both have one, else by e-mail. */
+export function isSameUser(a: DataOwner, b: DataOwner): boolean {
+  if (a.id !== null && b.id !== null) return a.id === b.id;
+  return a.email !== null && b.email !== null && a.email.trim().toLowerCase() === b.email.trim().toLowerCase();
+}
 
 /** The owner recorded, or null when none is (a fresh database, or one reset since). */
 export async function readDataOwner(): Promise<DataOwner | null> {

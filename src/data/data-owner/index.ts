@@ -3,3 +3,4 @@ export type { DataOwner } from './data-owner';
 export { discardLocalData } from './discard-local-data';
 export { settleDataOwner } from './settle-data-owner';
 export type { DataOwnerOutcome } from './settle-data-owner';
+export { CLOSED_RUN_GATE, mayRun, useRunGate } from './run-gate';

@@ -14,6 +14,7 @@ import { useSyncStore } from '@/data/sync/sync-store';
 import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 
 import { readDataOwner, recordDataOwner, type DataOwner } from './data-owner';
+import type { DataOwnerOutcome } from './settle-data-owner';
 
 jest.mock('expo-router', () => jest.requireActual('expo-router/build/imperative-api'));
 
@@ -76,6 +77,22 @@ describe('settleDataOwner', () => {
     await expect(settleDataOwner({ ...DANA, name: 'Dana F.' })).resolves.toEqual({ kind: 'clear' });
 
     expect(await getLastPulledAt(database)).toBe(before.lastPulledAt);
+    await expect(database.get(TABLES.VISITS).find(LOCAL_VISIT.id)).resolves.toBeTruthy();
+  });
+
+  // A user record may lack the id: the user is then told by e-mail.
+  it.each<[string, DataOwner, DataOwner, DataOwnerOutcome['kind']]>([
+    ['knows an id-less record as the owner by its e-mail, in any case', DANA, { ...DANA, id: null, email: 'Dana@Tenant.example' }, 'clear'],
+    ['knows a record with an id as the id-less owner whose e-mail it has', { ...DANA, id: null }, DANA, 'clear'],
+    ["takes another id as another user, though the e-mail is the owner's", DANA, { ...OMAR, email: DANA.email }, 'held'],
+    ['takes an id-less record with another e-mail as another user', DANA, { ...OMAR, id: null }, 'held'],
+  ])('%s', async (_case, recorded, user, kind) => {
+    await recordDataOwner(recorded);
+    await insertRows(database, TABLES.VISITS, [LOCAL_VISIT]);
+
+    await expect(settleDataOwner(user)).resolves.toMatchObject({ kind });
+
+    await expect(readDataOwner()).resolves.toEqual(recorded);
     await expect(database.get(TABLES.VISITS).find(LOCAL_VISIT.id)).resolves.toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { loggers } from '@/foundation/logging';
 
-import { readDataOwner, recordDataOwner, type DataOwner } from './data-owner';
+import { isSameUser, readDataOwner, recordDataOwner, type DataOwner } from './data-owner';
 import { discardLocalData } from './discard-local-data';
 import { hasUnsentWork } from './unsent-work';
 
@@ -17,7 +17,7 @@ export type DataOwnerOutcome =
  */
 export async function settleDataOwner(user: DataOwner): Promise<DataOwnerOutcome> {
   const owner = await readDataOwner();
-  if (owner?.id === user.id) return { kind: 'clear' };
+  if (owner !== null && isSameUser(owner, user)) return { kind: 'clear' };
   if (owner === null) {
     await recordDataOwner(user);
     return { kind: 'clear' };

@@ -1,6 +1,8 @@
 export { SYNC_CONFIG } from './sync-config';
 export { syncDatabase } from './sync-database';
+export { syncErrorText } from './sync-error-text';
 export { useSyncStore } from './sync-store';
 export type { SyncState, SyncStatus } from './sync-store';
 export type { SyncChangeSet, SyncPullResponse } from './wire-types';
-export { EXCLUDED_TABLES, filterExcludedTables } from './excluded-tables';
+export { filterExcludedTables, syncedTables } from './excluded-tables';
+export { hasUnpushedChanges } from './unpushed-changes';

@@ -12,11 +12,11 @@
 // goes on without touching the store. Should a new run overlap it, the database fails the one
 // that commits its pull second, since the last-pulled time changed under it.
 import type { Database } from '@nozbe/watermelondb';
-import { hasUnsyncedChanges, synchronize } from '@nozbe/watermelondb/sync';
+import { synchronize } from '@nozbe/watermelondb/sync';
 
 import { loggers } from '@/foundation/logging';
 
-import { EXCLUDED_TABLES } from './excluded-tables';
+import { syncedTables } from './excluded-tables';
 import { pullChanges } from './pull-changes';
 import { toApplicablePull } from './pull-response';
 import { pushChanges } from './push-changes';
@@ -24,10 +24,7 @@ import { SYNC_CONFIG } from './sync-config';
 import { syncErrorText } from './sync-error-text';
 import { useSyncStore } from './sync-store';
 import { withSyncTimeout } from './sync-timeout';
-
-function syncedTables(database: Database): string[] {
-  return Object.keys(database.schema.tables).filter((table) => !EXCLUDED_TABLES.includes(table));
-}
+import { hasUnpushedChanges } from './unpushed-changes';
 
 function runProcedure(database: Database): Promise<void> {
   const tables = syncedTables(database);
@@ -51,7 +48,7 @@ export async function syncDatabase(database: Database): Promise<void> {
     await withSyncTimeout(runProcedure(database));
     // The device's clock, not the server's timestamp: staleness is judged on this device.
     store.syncSuccess(Date.now());
-    store.setHasPendingChanges(await hasUnsyncedChanges({ database }));
+    store.setHasPendingChanges(await hasUnpushedChanges(database));
     loggers.sync.info('Sync completed successfully', { duration: Date.now() - startedAt });
   } catch (error) {
     loggers.sync.error('Sync failed', { duration: Date.now() - startedAt, error });
@@ -64,7 +61,7 @@ export async function syncDatabase(database: Database): Promise<void> {
 // "nothing pending" over unpushed changes, and the header would show no sync as needed.
 async function refreshPendingChanges(database: Database): Promise<void> {
   try {
-    useSyncStore.getState().setHasPendingChanges(await hasUnsyncedChanges({ database }));
+    useSyncStore.getState().setHasPendingChanges(await hasUnpushedChanges(database));
   } catch (error) {
     loggers.sync.error('Pending changes check failed', { error });
   }

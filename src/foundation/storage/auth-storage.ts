@@ -10,4 +10,9 @@ export const authStorage = {
   getToken: (): string | null => authStorageKv.getString(STORAGE_AUTH_TOKEN) ?? null,
   setToken: (token: string): void => authStorageKv.set(STORAGE_AUTH_TOKEN, token),
   clearToken: (): void => void authStorageKv.remove(STORAGE_AUTH_TOKEN),
+  /** Calls `listener` after every change of the store, which holds the token alone; gives the unsubscribe. */
+  subscribe: (listener: () => void): (() => void) => {
+    const subscription = authStorageKv.addOnValueChangedListener(() => listener());
+    return () => subscription.remove();
+  },
 };

@@ -4,8 +4,10 @@ import type { User } from './user';
 
 export type AuthContextValue = {
   user: User | null;
-  /** A user is in the store and a token is stored, both read when the provider rendered. */
+  /** A user is in the store and a token is stored. */
   isAuthenticated: boolean;
+  /** A token is stored, with or without a user: a login whose "/me" failed leaves no user. */
+  hasSession: boolean;
   /** The start-up user request has not finished yet. */
   loading: boolean;
 };

@@ -1,29 +1,22 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiGet } from '@/foundation/api';
-import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
 
 import { setErrorReportingUser } from '../error-reporting';
 import { hideSplashAfterTwoFrames } from '../start-up';
 import { AuthContext } from './auth-context';
-import type { User } from './user';
+import { refreshSignedInUser } from './refresh-signed-in-user';
 import { useUserStore } from './user-store';
 
 // Refreshes the stored user; offline or failing, the app goes on with what it has.
 async function initializeAuth(): Promise<void> {
-  if (authStorage.getToken() === null) return;
-  try {
-    useUserStore.getState().setUser(await apiGet<User>('/me'));
-  } catch (error) {
-    // A 401 has already been handled by the HTTP client; the stored user stays.
-    loggers.api.warn('Could not refresh the signed-in user', { error });
-  }
+  if (authStorage.getToken() !== null) await refreshSignedInUser();
 }
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const user = useUserStore((state) => state.user);
+  const token = useSyncExternalStore(authStorage.subscribe, authStorage.getToken);
   const [loading, setLoading] = useState(() => authStorage.getToken() !== null);
 
   useEffect(() => {
@@ -35,9 +28,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   // Without a stored user there is nothing to draw until the user request has answered.
   if (loading && !user) return null;
 
-  const isAuthenticated = user !== null && authStorage.getToken() !== null;
+  const hasSession = token !== null;
   return (
-    <AuthContext value={{ user, isAuthenticated, loading }}>
+    <AuthContext value={{ user, isAuthenticated: user !== null && hasSession, hasSession, loading }}>
       <View style={styles.fill} onLayout={hideSplashAfterTwoFrames}>
         {children}
       </View>

@@ -4,6 +4,7 @@ import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { Text } from 'react-native';
 
+import { openRunGate } from '@/data/data-owner/testing/open-run-gate';
 import { database } from '@/data/database/database';
 import type { MediaModel, ServiceRequestDetailModel } from '@/data/database/models';
 import { insertRows, storedRow } from '@/data/database/testing/test-database';
@@ -49,6 +50,7 @@ beforeEach(async () => {
   await tenant.state.set('requests', []);
   await database.write(() => database.unsafeResetDatabase());
   device = fakeDeviceEvents();
+  openRunGate();
   processQueue = jest.spyOn(service, 'processQueue');
   getPendingCount = jest.spyOn(service, 'getPendingCount');
 });

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { mayRun } from '@/data/data-owner';
 import { useDatabaseGeneration } from '@/data/database/database-reset';
 import { mediaUploadService } from '@/data/media';
 import { loggers } from '@/foundation/logging';
@@ -10,7 +11,7 @@ import { authStorage } from '@/foundation/storage';
 const log = loggers.mediaUpload;
 
 export type MediaUploadProviderProps = {
-  /** Whether a user is signed in; the queue runs only while it is true. */
+  /** Whether a user is signed in and the run gate open; the queue runs only while it is true. */
   isSignedIn: boolean;
   children: ReactNode;
 };
@@ -44,7 +45,7 @@ export function MediaUploadProvider({ isSignedIn, children }: MediaUploadProvide
   }, []);
 
   const processUploads = useCallback(async () => {
-    if (isProcessing.current) return;
+    if (isProcessing.current || !mayRun()) return;
     isProcessing.current = true;
     // A run stops taking photos once the sign-in ends; the token goes first at sign-out.
     const stillSignedIn = () => signedIn.current && authStorage.getToken() !== null;

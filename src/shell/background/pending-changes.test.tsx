@@ -5,6 +5,7 @@ import { database } from '@/data/database/database';
 import type { MediaModel, VisitModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { installSyncTenant } from '@/data/sync-status/testing/sync-tenant';
+import { answerNext } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
 
@@ -53,6 +54,20 @@ function checkIn(): Promise<VisitModel> {
   );
 }
 
+/** A photo in the upload queue, as a capture leaves it. */
+function queuePhoto(): Promise<MediaModel> {
+  return act(() =>
+    database.write(() =>
+      database.get<MediaModel>(TABLES.MEDIA).create((media) => {
+        media.targetTable = TABLES.VISITS;
+        media.targetColumn = 'data.photo';
+        media.uploadStatus = 'pending';
+        media.uploadAttempts = 0;
+      }),
+    ),
+  );
+}
+
 /** Longer than any check takes after its delay. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, PENDING_CHECK_DELAY_MS + 200)));
 
@@ -88,16 +103,28 @@ describe('the pending-changes flag while signed in', () => {
     renderSignedIn();
     await settle();
 
-    await act(() =>
-      database.write(() =>
-        database.get<MediaModel>(TABLES.MEDIA).create((media) => {
-          media.targetTable = TABLES.VISITS;
-          media.targetColumn = 'data.photo';
-          media.uploadStatus = 'pending';
-          media.uploadAttempts = 0;
-        }),
-      ),
-    );
+    await queuePhoto();
+    await settle();
+
+    expect(pending()).toBe(false);
+  });
+
+  // The queue's rows are never pushed: a photo waiting for its upload is no change to sync.
+  it.each<[string, () => Promise<unknown>]>([
+    ['the check at sign-in', async () => renderSignedIn()],
+    [
+      'a sync that failed',
+      async () => {
+        await answerNext(tenant(), 'pull', 503, { message: 'Down for maintenance.' });
+        await act(() => syncDatabase(database));
+        expect(useSyncStore.getState().status).toBe('error');
+      },
+    ],
+  ])('stays false for a queued photo alone after %s', async (_case, check) => {
+    useSyncStore.getState().setHasPendingChanges(true);
+    await queuePhoto();
+
+    await check();
     await settle();
 
     expect(pending()).toBe(false);

@@ -1,7 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
-import { hasUnsyncedChanges } from '@nozbe/watermelondb/sync';
 
-import { EXCLUDED_TABLES, useSyncStore } from '@/data/sync';
+import { hasUnpushedChanges, syncedTables, useSyncStore } from '@/data/sync';
 import { loggers } from '@/foundation/logging';
 
 /** Writes come in bursts (a save, a pull); one check follows once they pause this long. */
@@ -10,7 +9,7 @@ export const PENDING_CHECK_DELAY_MS = 300;
 /** Stores whether the database holds changes not yet pushed; a failure keeps the old answer. */
 export async function checkPendingChanges(database: Database): Promise<void> {
   try {
-    useSyncStore.getState().setHasPendingChanges(await hasUnsyncedChanges({ database }));
+    useSyncStore.getState().setHasPendingChanges(await hasUnpushedChanges(database));
   } catch (error) {
     loggers.sync.error('Failed to check pending changes', { error });
   }
@@ -21,7 +20,7 @@ export async function checkPendingChanges(database: Database): Promise<void> {
  * write shows as pending before the next sync. Returns the function that stops it.
  */
 export function watchPendingChanges(database: Database): () => void {
-  const tables = Object.keys(database.schema.tables).filter((table) => !EXCLUDED_TABLES.includes(table));
+  const tables = syncedTables(database);
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The first value (null) comes at subscription, before any write.
   const subscription = database.withChangesForTables(tables).subscribe((changes) => {

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useRunGate } from '@/data/data-owner/run-gate';
+import { openRunGate } from '@/data/data-owner/testing/open-run-gate';
 import { database } from '@/data/database/database';
 import type { VisitModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
@@ -125,6 +127,27 @@ describe('SyncProvider at sign-in', () => {
     view.signIn();
     await syncAfterDebounce();
     expect(runs()).toBe(2);
+  });
+});
+
+describe('SyncProvider and the data-owner gate', () => {
+  it('syncs nothing while the gate holds, asks it to try again at each request, and syncs once it opens', async () => {
+    const retry = jest.fn();
+    useRunGate.setState({ open: false, retry });
+    renderProvider(true);
+    await advance(5000);
+    expect(runs()).toBe(0);
+
+    device.setAppState('background');
+    device.setAppState('active');
+    await advance(5000);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(runs()).toBe(0);
+
+    act(() => openRunGate());
+
+    await syncAfterDebounce();
+    expect(runs()).toBe(1);
   });
 });
 

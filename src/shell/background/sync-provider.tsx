@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useRunGate } from '@/data/data-owner';
 import { database } from '@/data/database/database';
 import { SYNC_CONFIG } from '@/data/sync';
 import { useSyncDatabase } from '@/data/sync-status/use-sync-database';
@@ -16,18 +17,21 @@ const log = loggers.sync;
 const AWAY_STATES: readonly AppStateStatus[] = ['inactive', 'background'];
 
 export type SyncProviderProps = {
-  /** Whether a user is signed in; the triggers run only while it is true. */
+  /** Whether a session is on (a token is stored); the triggers run only while it is true. */
   isAuthenticated: boolean;
   children: ReactNode;
 };
 
 /**
- * Requests a sync at each sign-in, on return to the foreground, on reconnection and
- * periodically while active, all through the one debounced request; keeps the pending-changes
- * flag current while signed in.
+ * Requests a sync at each sign-in once the run gate opens, on return to the foreground, on
+ * reconnection and periodically while active, all through the one debounced request; keeps
+ * the pending-changes flag current while the gate is open. A request the gate holds asks it
+ * to try again what it waits on (the user's record, a failed owner check).
  */
 export function SyncProvider({ isAuthenticated, children }: SyncProviderProps) {
   const { syncNow } = useSyncDatabase();
+  const gateOpen = useRunGate((gate) => gate.open);
+  const isCleared = isAuthenticated && gateOpen;
   const signedIn = useRef(isAuthenticated);
   useLayoutEffect(() => {
     signedIn.current = isAuthenticated;
@@ -46,13 +50,17 @@ export function SyncProvider({ isAuthenticated, children }: SyncProviderProps) {
   const previousAppState = useRef(AppState.currentState);
   const wasOffline = useRef(false);
 
-  // Runs again only when the sign-in state changes (`sync` keeps its identity), so each
-  // sign-in requests one sync, and staying signed in (also after a 401) requests no other.
+  // Runs again only when the gate opens or closes (`sync` keeps its identity), so each
+  // sign-in requests one sync once its database is the user's, and staying signed in
+  // requests no other. Until then the database may hold another user's changes.
+  useEffect(() => {
+    if (!isCleared) return undefined;
+    sync();
+    return watchPendingChanges(database);
+  }, [isCleared, sync]);
+
   useEffect(() => {
     if (!isAuthenticated) return undefined;
-    const stopWatching = watchPendingChanges(database);
-    sync();
-
     const foreground = AppState.addEventListener('change', (next) => {
       if (AWAY_STATES.includes(previousAppState.current) && next === 'active') {
         log.debug('App came to foreground, triggering sync...');
@@ -77,7 +85,6 @@ export function SyncProvider({ isAuthenticated, children }: SyncProviderProps) {
     }, SYNC_CONFIG.SYNC_INTERVAL_MS);
 
     return () => {
-      stopWatching();
       foreground.remove();
       stopReconnect();
       clearInterval(period);

@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import { randomUUID } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
@@ -7,6 +7,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { database } from '@/data/database/database';
 import { readDataOwner, recordDataOwner } from '@/data/data-owner/data-owner';
+import { useRunGate } from '@/data/data-owner/run-gate';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
@@ -18,6 +19,7 @@ import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
 import { useActiveVisit } from '../active-visit';
+import type { User } from '../auth';
 import { fakeDeviceEvents } from '../background/testing/fake-device-events';
 import { untilAnswered } from '../testing/until-answered';
 
@@ -34,6 +36,8 @@ let danasToken: string;
 let shell: typeof import('@/shell');
 let syncDatabase: typeof import('@/data/sync').syncDatabase;
 let renderApp: typeof import('../testing/render-app').renderApp;
+let HeaderPage: typeof import('../header').HeaderPage;
+let SyncStatusIndicator: typeof import('@/data/sync-status').SyncStatusIndicator;
 
 beforeAll(async () => {
   tenant = await startSignedInTenant();
@@ -41,6 +45,8 @@ beforeAll(async () => {
   shell = require('@/shell');
   ({ syncDatabase } = require('@/data/sync'));
   ({ renderApp } = require('../testing/render-app'));
+  ({ HeaderPage } = require('../header'));
+  ({ SyncStatusIndicator } = require('@/data/sync-status'));
 });
 
 let alert: jest.SpyInstance;
@@ -77,20 +83,37 @@ async function danasDevice(unsent: 'a visit' | 'nothing') {
   await tenant.state.set('requests', []);
 }
 
-/** Omar signs in and the app comes up with him; the sign-in sync would go 5000 ms later. */
-async function omarSignsIn(language = 'en') {
+async function logIn(email: string, password: string): Promise<string> {
   const response = await fetch(`${tenant.url}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: OMAR.email, password: 'demo-omar-2', deviceName: 'Android Test' }),
+    body: JSON.stringify({ email, password, deviceName: 'Android Test' }),
   });
-  const { token } = (await response.json()) as { token: string };
-  constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, language);
-  authStorage.setToken(token);
-  shell.useUserStore.getState().setUser(OMAR);
-  const app = renderApp('/', SCREENS);
-  await act(async () => {});
+  return ((await response.json()) as { token: string }).token;
+}
+
+type SignIn = {
+  language?: string;
+  screens?: MemoryContext;
+  /** The user record "/me" answers at start-up, and the app holds; the user's own by default. */
+  record?: User;
+};
+
+/** Omar signs in and the app comes up with him; the sign-in sync would go 5000 ms later. */
+async function omarSignsIn(options: SignIn = {}) {
+  const token = await logIn(OMAR.email, 'demo-omar-2');
+  const app = await comesUpSignedIn(token, OMAR, options);
   return { app, token };
+}
+
+async function comesUpSignedIn(token: string, user: User, { language = 'en', screens = SCREENS, record }: SignIn) {
+  constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, language);
+  if (record) await tenant.state.set('nextAnswers', { 'GET /me': { status: 200, text: JSON.stringify(record) } });
+  authStorage.setToken(token);
+  shell.useUserStore.getState().setUser(record ?? user);
+  const app = renderApp('/', screens);
+  await act(async () => {});
+  return app;
 }
 
 const realPause = (ms: number) => act(() => new Promise((resolve) => jest.requireActual('node:timers').setTimeout(resolve, ms)));
@@ -111,13 +134,49 @@ function lastAlert(): { title: string; message: string; buttons: AlertButton[] }
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+/** A task record of `who` and its photo, linked and waiting for its upload; gives the photo's path. */
+async function linkedPhoto(who: string): Promise<string> {
+  const files = mediaFiles as TempMediaFiles;
+  await files.ensureMediaDirectory();
+  const localPath = `${files.mediaDirectory()}${Date.now()}-${randomUUID()}.jpg`;
+  await writeFile(fileURLToPath(localPath), Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]));
+  await insertRows(database, TABLES.SERVICE_REQUEST_DETAILS, [
+    { id: `task-${who}`, service_id: 's', store_id: 'store-harbour', touch_point_id: 'tp', data: '{}' },
+  ]);
+  await insertRows(database, TABLES.MEDIA, [
+    {
+      id: `media-${who}`,
+      target_table: TABLES.SERVICE_REQUEST_DETAILS,
+      target_id: `task-${who}`,
+      target_column: 'data.file1',
+      local_path: localPath,
+      upload_status: 'pending',
+      upload_attempts: 0,
+    },
+  ]);
+  return localPath;
+}
+
+const storedPhotos = async () =>
+  (await tenant.state.get<{ filename: string }[]>('uploads.received')).map((photo) => photo.filename);
+
+// The database starts work queued behind other work on a zero timer, which the fake clock holds.
+async function untilStored(count: number) {
+  for (let waited = 0; (await storedPhotos()).length < count && waited < 10000; waited += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    await realPause(50);
+  }
+}
+
 const press = (text: string) => act(() => lastAlert().buttons.find((button) => button.text === text)!.onPress!());
 
 describe('another user signing in', () => {
   it('sends and pulls nothing while the previous user has unsent work, and asks in the user\'s language', async () => {
     await danasDevice('a visit');
 
-    await omarSignsIn('es');
+    await omarSignsIn({ language: 'es' });
     await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
     await afterTheSignInSync();
 
@@ -204,26 +263,184 @@ describe('another user signing in', () => {
     await insertRows(database, TABLES.VISITS, [{ id: 'visit-omar', store_id: 'store-harbour', check_in_at: Date.now() }]);
     await untilAnswered(() => expect(screen.getByText('Stores, open visit at store-harbour')).toBeTruthy());
 
-    const files = mediaFiles as TempMediaFiles;
-    await files.ensureMediaDirectory();
-    const localPath = `${files.mediaDirectory()}${Date.now()}-${randomUUID()}.jpg`;
-    await writeFile(fileURLToPath(localPath), Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]));
-    await insertRows(database, TABLES.SERVICE_REQUEST_DETAILS, [
-      { id: 'task-omar', service_id: 's', store_id: 'store-harbour', touch_point_id: 'tp', data: '{}' },
-    ]);
-    await insertRows(database, TABLES.MEDIA, [
-      {
-        id: 'media-omar',
-        target_table: TABLES.SERVICE_REQUEST_DETAILS,
-        target_id: 'task-omar',
-        target_column: 'data.file1',
-        local_path: localPath,
-        upload_status: 'pending',
-        upload_attempts: 0,
+    const localPath = await linkedPhoto('omar');
+    await untilStored(1);
+    expect(await storedPhotos()).toEqual([fileName(localPath)]);
+  });
+});
+
+type RecordedRequest = { method: string; path: string; headers: Record<string, string> };
+
+const requestsTo = async (path: string) =>
+  (await tenant.state.get<RecordedRequest[]>('requests')).filter((request) => request.path === path && request.method !== 'OPTIONS');
+
+/** The store list with the page header and the settings' sync line on it. */
+const WITH_SYNC_CONTROLS: MemoryContext = {
+  ...SCREENS,
+  '(app)/stores/index': () => (
+    <>
+      <StoresProbe />
+      <HeaderPage />
+      <SyncStatusIndicator />
+    </>
+  ),
+};
+
+const pressSync = () => fireEvent.press(screen.getByRole('button', { name: 'Sync' }));
+
+/** The app comes back to the foreground, and the sync it requests comes due. */
+async function backToTheForeground(device: ReturnType<typeof fakeDeviceEvents>) {
+  device.setAppState('background');
+  device.setAppState('active');
+  await act(async () => {
+    jest.advanceTimersByTime(6000);
+  });
+}
+
+describe('the sync controls while the gate holds', () => {
+  it("send nothing from the header's refresh button nor the settings' sync line, and show no run", async () => {
+    await danasDevice('a visit');
+    await omarSignsIn({ screens: WITH_SYNC_CONTROLS });
+    await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
+
+    pressSync();
+    fireEvent.press(screen.getByText(/^Synced /));
+
+    expect(useSyncStore.getState().status).not.toBe('syncing');
+    await realPause(300);
+    expect(await requestsTo('/sync')).toEqual([]);
+    await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).resolves.toMatchObject({ _raw: { _status: 'created' } });
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('show a failed owner check as a sync failure, and a press checks again, after which the sign-in sync goes', async () => {
+    await danasDevice('nothing');
+    const read = database.localStorage.get.bind(database.localStorage);
+    jest
+      .spyOn(database.localStorage, 'get')
+      .mockImplementationOnce(() => Promise.reject(new Error('disk I/O error')))
+      .mockImplementation(read);
+    await omarSignsIn({ screens: WITH_SYNC_CONTROLS });
+
+    await untilAnswered(() => expect(useSyncStore.getState()).toMatchObject({ status: 'error', lastSyncError: 'disk I/O error' }));
+    await afterTheSignInSync();
+    expect(await requestsTo('/sync')).toEqual([]);
+
+    pressSync();
+
+    await untilAnswered(() => expect(useRunGate.getState().open).toBe(true));
+    await afterTheSignInSync();
+    expect(await recordedPullQueries(tenant)).toEqual([FIRST_PULL]);
+    expect(useSyncStore.getState().status).toBe('success');
+    await expect(readDataOwner()).resolves.toMatchObject({ id: '2' });
+  });
+});
+
+describe('a sign-in whose user is not known yet', () => {
+  const type = (placeholder: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+
+  /** Omar logs in on the login screen; "/me" fails once. */
+  async function omarLogsInAndMeFails(screens: MemoryContext = { '(app)/stores/index': StoresProbe }) {
+    authStorage.clearToken();
+    const app = renderApp('/login', screens);
+    await act(async () => {});
+    await tenant.state.set('nextAnswers', { 'GET /me': { status: 500, text: '{"message":"Server Error"}' } });
+    await type('Enter your email', OMAR.email);
+    await type('Enter your password', 'demo-omar-2');
+    await act(async () => fireEvent.press(screen.getByText('Login')));
+    await untilAnswered(() => expect(app.getPathname()).toBe('/stores'));
+    return app;
+  }
+
+  it("drops the earlier user's record before asking, so a failed answer leaves nothing to sync under the new token", async () => {
+    await danasDevice('a visit');
+    // Dana's record is all that is left of her sign-in.
+    shell.useUserStore.getState().setUser(DANA);
+
+    await omarLogsInAndMeFails();
+    await afterTheSignInSync();
+
+    expect(shell.useUserStore.getState().user).toBeNull();
+    expect(await requestsTo('/sync')).toEqual([]);
+    await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).resolves.toMatchObject({ _raw: { _status: 'created' } });
+    await expect(readDataOwner()).resolves.toMatchObject({ id: '1' });
+  });
+
+  it('asks "/me" again at the next trigger, then syncs and uploads for the user it names', async () => {
+    const device = fakeDeviceEvents({ isConnected: true });
+    await recordDataOwner({ id: '2', name: OMAR.name, email: OMAR.email });
+    await insertRows(database, TABLES.VISITS, [{ id: 'visit-omar', store_id: 'store-harbour', check_in_at: 1798700000000 }]);
+    const localPath = await linkedPhoto('omar');
+    await tenant.state.set('requests', []);
+
+    await omarLogsInAndMeFails();
+    await afterTheSignInSync();
+    expect(await requestsTo('/sync')).toEqual([]);
+    expect(await requestsTo('/uploads/presigned')).toEqual([]);
+    expect(await requestsTo('/me')).toHaveLength(1);
+
+    await backToTheForeground(device);
+
+    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
+    await untilStored(1);
+    expect(await storedPhotos()).toEqual([fileName(localPath)]);
+    await afterTheSignInSync();
+    const [push] = await recordedPushes(tenant);
+    expect(push.changes.visits.created).toEqual([expect.objectContaining({ id: 'visit-omar' })]);
+    const token = authStorage.getToken();
+    expect(new Set((await requestsTo('/sync')).map((request) => request.headers.authorization))).toEqual(new Set([`Bearer ${token}`]));
+    expect(await requestsTo('/me')).toHaveLength(2);
+  });
+});
+
+describe('a user record without an id', () => {
+  it.each<[string, User, (device: ReturnType<typeof fakeDeviceEvents>) => Promise<void>]>([
+    [
+      "is told by its e-mail from the previous user's: the question is asked and nothing is sent",
+      { name: OMAR.name, email: OMAR.email },
+      async () => {
+        await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
+        await afterTheSignInSync();
+        expect(await requestsTo('/sync')).toEqual([]);
       },
-    ]);
-    const stored = () => tenant.state.get<{ filename: string }[]>('uploads.received');
-    for (let waited = 0; (await stored()).length === 0 && waited < 10000; waited += 50) await realPause(50);
-    expect((await stored()).map((photo) => photo.filename)).toEqual([fileName(localPath)]);
+    ],
+    [
+      'with no e-mail either holds sync and uploads, and asks "/me" again at the next trigger',
+      { name: OMAR.name },
+      async (device) => {
+        await afterTheSignInSync();
+        expect(alert).not.toHaveBeenCalled();
+        expect(await requestsTo('/sync')).toEqual([]);
+        expect(await requestsTo('/uploads/presigned')).toEqual([]);
+
+        await backToTheForeground(device);
+
+        await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
+        expect(lastAlert().message).toContain('Dana Field');
+        expect(await requestsTo('/sync')).toEqual([]);
+      },
+    ],
+  ])('%s', async (_case, record, expectations) => {
+    const device = fakeDeviceEvents({ isConnected: true });
+    await danasDevice('a visit');
+    await linkedPhoto('dana');
+    await omarSignsIn({ record });
+
+    await expectations(device);
+
+    expect(await storedPhotos()).toEqual([]);
+
+    await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).resolves.toMatchObject({ _raw: { _status: 'created' } });
+  });
+
+  it("is the database's owner by its e-mail: her own unsent visit goes without a question", async () => {
+    await danasDevice('a visit');
+
+    await comesUpSignedIn(danasToken, DANA, { record: { name: DANA.name, email: DANA.email.toUpperCase() } });
+    await afterTheSignInSync();
+
+    expect(alert).not.toHaveBeenCalled();
+    const [push] = await recordedPushes(tenant);
+    expect(push.changes.visits.created).toEqual([expect.objectContaining({ id: DANAS_VISIT.id })]);
   });
 });

@@ -1,23 +1,35 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { discardLocalData, settleDataOwner, type DataOwner } from '@/data/data-owner';
+import { CLOSED_RUN_GATE, discardLocalData, settleDataOwner, useRunGate, type DataOwner } from '@/data/data-owner';
+import { syncErrorText, useSyncStore } from '@/data/sync';
 import { useTranslation } from '@/foundation/i18n';
 import { loggers } from '@/foundation/logging';
 
-import { useHandleLogout, type User } from '../auth';
+import { refreshSignedInUser, useHandleLogout, type User } from '../auth';
 import { askAboutUnsentWork } from './ask-about-unsent-work';
 
+/** The user by `id`, else by e-mail; a record with neither cannot be told from another. */
 function ownerOf(user: User | null): DataOwner | null {
-  if (user?.id === null || user?.id === undefined) return null;
-  return { id: String(user.id), name: user.name ?? null, email: user.email ?? null };
+  if (user === null) return null;
+  const id = user.id === null || user.id === undefined ? null : String(user.id);
+  const email = typeof user.email === 'string' && user.email.trim() !== '' ? user.email : null;
+  if (id === null && email === null) return null;
+  return { id, name: user.name ?? null, email };
 }
 
+const identityOf = ({ id, email }: DataOwner) => (id === null ? `email:${email}` : `id:${id}`);
+
+type Verdict = 'checking' | 'clear' | 'held' | 'failed';
+
 /**
- * Whether synchronisation and uploads may run for the signed-in user: only once the local
- * database is theirs. Another user's unsent work holds both until the user has chosen to sign
- * in as that user or to discard it; without unsent work the database is emptied at once.
+ * Decides whether synchronisation and uploads may run for the signed-in user, and publishes
+ * it as the run gate: only once the local database is theirs. Another user's unsent work holds
+ * both until the user has chosen to sign in as that user or to discard it; without unsent work
+ * the database is emptied at once. While the user is not known (no record, or one without id
+ * and e-mail) they wait, and a held run asks "/me" again; a failed check is shown as a sync
+ * failure, and a held run checks again. Returns the gate as published.
  */
-export function useDataOwnerGate(user: User | null, isAuthenticated: boolean): boolean {
+export function useDataOwnerGate(user: User | null, hasSession: boolean): boolean {
   const { t } = useTranslation('DataOwnerPrompt');
   // The question comes after the check, in the language of that moment.
   const latestT = useRef(t);
@@ -25,35 +37,55 @@ export function useDataOwnerGate(user: User | null, isAuthenticated: boolean): b
     latestT.current = t;
   });
   const { handleLogout } = useHandleLogout();
-  const [clearedFor, setClearedFor] = useState<string | null>(null);
-  const owner = isAuthenticated ? ownerOf(user) : null;
-  const ownerId = owner?.id ?? null;
+  const owner = hasSession ? ownerOf(user) : null;
+  const identity = owner === null ? null : identityOf(owner);
+  // An answer holds for the user it was given for only, and goes when that user goes.
+  const [answer, setAnswer] = useState<{ identity: string; verdict: Verdict } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const checkAgain = useCallback(() => setAttempt((count) => count + 1), []);
+  const verdict = answer !== null && answer.identity === identity ? answer.verdict : 'checking';
 
   useEffect(() => {
-    if (owner === null) return undefined;
+    if (owner === null || identity === null) return undefined;
     let current = true;
-    const clear = () => current && setClearedFor(owner.id);
+    const decide = (next: Verdict) => current && setAnswer({ identity, verdict: next });
     settleDataOwner(owner).then(
       (outcome) => {
         if (!current) return;
-        if (outcome.kind === 'clear') return clear();
+        if (outcome.kind === 'clear') return decide('clear');
+        decide('held');
         askAboutUnsentWork(latestT.current, outcome.previous, {
           signInAsPrevious: () => void handleLogout(),
-          discard: () => void discardLocalData(owner).then(clear, (error: unknown) => {
-            loggers.database.error('Failed to discard the local data', { error });
-          }),
+          discard: () =>
+            void discardLocalData(owner).then(
+              () => decide('clear'),
+              (error: unknown) => loggers.database.error('Failed to discard the local data', { error }),
+            ),
         });
       },
-      (error: unknown) => loggers.database.error('Failed to check whose data the database holds', { error }),
+      (error: unknown) => {
+        loggers.database.error('Failed to check whose data the database holds', { error });
+        if (!current) return;
+        useSyncStore.getState().syncError(syncErrorText(error));
+        decide('failed');
+      },
     );
     return () => {
       current = false;
+      setAnswer(null);
     };
     // The check belongs to the signed-in user, not to each render's copy of the record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownerId]);
+  }, [identity, attempt]);
 
-  // A user record without an id cannot be told apart from another one.
-  if (isAuthenticated && owner === null) return true;
-  return ownerId !== null && clearedFor === ownerId;
+  const open = verdict === 'clear';
+  let retry: (() => void) | null = null;
+  if (hasSession && owner === null) retry = refreshSignedInUser;
+  else if (verdict === 'failed') retry = checkAgain;
+  useEffect(() => {
+    useRunGate.setState({ open, retry });
+  }, [open, retry]);
+  useEffect(() => () => useRunGate.setState(CLOSED_RUN_GATE), []);
+
+  return useRunGate((gate) => gate.open);
 }

@@ -11,7 +11,8 @@ import { useMeQuery } from './use-me-query';
 
 /**
  * Sign-in: token from "/login", then the user from "/me", then the store list. Held by the
- * query cache while offline and sent when the connection returns.
+ * query cache while offline and sent when the connection returns. The new token never goes
+ * with an earlier user's record: nothing may sync for it until its own user is known.
  */
 export function useLoginMutation() {
   const router = useRouter();
@@ -23,6 +24,7 @@ export function useLoginMutation() {
       const { token } = await loginApi(credentials);
       // A reply without a token is a failure with no message of its own.
       if (typeof token !== 'string' || token === '') throw new Error();
+      useUserStore.getState().reset();
       authStorage.setToken(token);
     },
     onSuccess: async () => {

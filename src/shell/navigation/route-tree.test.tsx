@@ -191,6 +191,17 @@ describe('the (app) group', () => {
   });
 });
 
+describe('the login route', () => {
+  it.each(['/login', '/(auth)/login'])('is not offered over a session: %s leads a signed-in user to the store list', async (path) => {
+    signIn();
+
+    const app = await renderSettled(path);
+
+    expect(app.getPathname()).toBe('/stores');
+    expect(screen.queryByText('Login screen')).toBeNull();
+  });
+});
+
 describe('the (app) group\'s device prompts', () => {
   it('asks for the notification, location and camera permissions once signed in, and cancels nothing', async () => {
     signIn();
@@ -219,6 +230,7 @@ describe('notification taps', () => {
     ['ignores another host', '//evil', '/stores'],
     ['ignores a full address', 'https://x/y', '/stores'],
     ['ignores a script', 'javascript:alert(1)', '/stores'],
+    ['offers no login over the session', '/login', '/stores'],
   ])('%s (%p)', async (_case, url, pathname) => {
     signIn();
     const app = await renderSettled('/stores');

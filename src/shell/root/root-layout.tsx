@@ -14,11 +14,12 @@ import { useAppStateFocus } from './use-app-state-focus';
 import { useLoadTheme } from './use-load-theme';
 
 // Synchronisation and uploads run only while signed in, on a database that is the user's.
+// The sync triggers follow the session even before its user is known: a held run asks for it.
 function SignedInBackground({ children }: { children: ReactNode }) {
-  const { isAuthenticated, user } = useAuth();
-  const running = useDataOwnerGate(user, isAuthenticated);
+  const { hasSession, user } = useAuth();
+  const running = useDataOwnerGate(user, hasSession);
   return (
-    <SyncProvider isAuthenticated={running}>
+    <SyncProvider isAuthenticated={hasSession}>
       <MediaUploadProvider isSignedIn={running}>{children}</MediaUploadProvider>
     </SyncProvider>
   );

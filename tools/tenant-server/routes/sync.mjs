@@ -1,5 +1,7 @@
 // GET and POST /sync: WatermelonDB's pull/push protocol over rows kept for the server's run,
-// so that what one device pushes reaches another device's next pull.
+// so that what one device pushes reaches another device's next pull. The work a user pushes
+// (visits, task records, reports) reaches that user's pulls alone; the master data, and the
+// touchpoints and barcodes, which are the store's, reach everyone.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -26,6 +28,9 @@ const SYNCED_TABLES = [
   'touch_point_cats',
   'service_request_details',
 ];
+
+/** Tables whose pushed rows belong to the user who pushed them. */
+const USER_TABLES = ['visits', 'service_request_details', 'reports'];
 
 const CHANGE_LISTS = ['created', 'updated', 'deleted'];
 
@@ -54,7 +59,9 @@ function withoutBookkeeping(raw) {
 }
 
 /**
- * The sync part of the server state. A test or a bench reads `pulls` and `pushes` and sets
+ * The sync part of the server state. Rows seeded or from the fixture belong to nobody and
+ * reach every user, like a tenant's earlier history; a pushed row of a user table belongs to
+ * its pusher from then on. A test or a bench reads `pulls` and `pushes` and sets
  * the faults: `nextPullAnswer` / `nextPushAnswer` ({ status, text }, used once, a push so
  * answered is not applied) and `pullDelayMs`. `seed(tables)` replaces every row, `reset()`
  * brings back the fixture rows and clears records and faults, `tick()` gives a server time
@@ -63,7 +70,7 @@ function withoutBookkeeping(raw) {
 function createSyncState(fixture) {
   const tick = createClock();
   const sync = {
-    /** table -> id -> { row, changedAt, deleted } */
+    /** table -> id -> { row, changedAt, deleted, owner }; `owner` a user id, or null for everyone */
     tables: new Map(),
     /** { query } of each GET, its query string as sent */
     pulls: [],
@@ -80,7 +87,7 @@ function createSyncState(fixture) {
       sync.tables = new Map(
         SYNCED_TABLES.map((table) => [
           table,
-          new Map((tables[table] ?? []).map((row) => [row.id, { row, changedAt, deleted: false }])),
+          new Map((tables[table] ?? []).map((row) => [row.id, { row, changedAt, deleted: false, owner: null }])),
         ]),
       );
     },
@@ -110,13 +117,14 @@ function timeQuery(url, name) {
 }
 
 // A first pull (since 0) hands every row as created; a later one hands rows changed since
-// as updated, never created: the device that pushed them has them already.
-function changesSince(sync, since) {
+// as updated, never created: the device that pushed them has them already. Another user's
+// rows are left out.
+function changesSince(sync, since, userId) {
   const changes = {};
   for (const table of SYNCED_TABLES) {
     const tableChanges = { created: [], updated: [], deleted: [] };
     for (const [id, entry] of sync.tables.get(table)) {
-      if (entry.changedAt <= since) continue;
+      if (entry.changedAt <= since || (entry.owner !== null && entry.owner !== userId)) continue;
       if (entry.deleted) {
         if (since > 0) tableChanges.deleted.push(id);
       } else {
@@ -138,15 +146,16 @@ function checkPushBody(body) {
   }
 }
 
-function applyPush(sync, body) {
+function applyPush(sync, body, userId) {
   for (const [table, { created, updated, deleted }] of Object.entries(body)) {
     const rows = sync.tables.get(table);
+    const owner = USER_TABLES.includes(table) ? userId : null;
     for (const raw of [...created, ...updated]) {
       const row = withoutBookkeeping(raw);
-      rows.set(row.id, { row, changedAt: sync.tick(), deleted: false });
+      rows.set(row.id, { row, changedAt: sync.tick(), deleted: false, owner });
     }
     for (const id of deleted) {
-      rows.set(id, { row: { id }, changedAt: sync.tick(), deleted: true });
+      rows.set(id, { row: { id }, changedAt: sync.tick(), deleted: true, owner });
     }
   }
 }
@@ -160,7 +169,7 @@ export function syncRoutes(state, fixturesDir) {
       method: 'GET',
       path: '/sync',
       signedIn: true,
-      async handle({ req, res }) {
+      async handle({ req, res, user }) {
         const url = new URL(req.url, 'http://tenant.invalid');
         sync.pulls.push({ query: url.search.slice(1) });
         const since = timeQuery(url, 'last_pulled_at');
@@ -168,14 +177,14 @@ export function syncRoutes(state, fixturesDir) {
         const fault = takeFault(sync, 'nextPullAnswer');
         if (fault) return sendText(res, fault);
         const timestamp = sync.tick();
-        sendJson(res, 200, { changes: changesSince(sync, since), timestamp });
+        sendJson(res, 200, { changes: changesSince(sync, since, user.id), timestamp });
       },
     },
     {
       method: 'POST',
       path: '/sync',
       signedIn: true,
-      async handle({ req, res, readJson }) {
+      async handle({ req, res, readJson, user }) {
         const url = new URL(req.url, 'http://tenant.invalid');
         const lastPulledAt = timeQuery(url, 'last_pulled_at');
         const body = await readJson();
@@ -183,7 +192,7 @@ export function syncRoutes(state, fixturesDir) {
         const fault = takeFault(sync, 'nextPushAnswer');
         if (fault) return sendText(res, fault);
         checkPushBody(body);
-        applyPush(sync, body);
+        applyPush(sync, body, user.id);
         sendNoContent(res);
       },
     },

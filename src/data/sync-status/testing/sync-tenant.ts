@@ -1,3 +1,4 @@
+import { openRunGate } from '@/data/data-owner/testing/open-run-gate';
 import { database } from '@/data/database/database';
 import { useSyncStore } from '@/data/sync/sync-store';
 import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
@@ -6,8 +7,9 @@ import type { SharedTenantServer } from '../../../../tools/tenant-server/shared-
 
 /**
  * Signs in to the worker's tenant server for the test file; each test starts with an empty
- * local database, nothing recorded on the server and a reset sync store. Modules that send
- * requests must be required in a later beforeAll.
+ * local database, nothing recorded on the server, a reset sync store and the data-owner gate
+ * open, as for a user on their own database. Modules that send requests must be required in a
+ * later beforeAll.
  */
 export function installSyncTenant(): () => SharedTenantServer {
   let tenant: SharedTenantServer | undefined;
@@ -20,6 +22,7 @@ export function installSyncTenant(): () => SharedTenantServer {
     await tenant?.state.call('sync.reset');
     await database.write(() => database.unsafeResetDatabase());
     useSyncStore.getState().reset();
+    openRunGate();
   });
 
   afterEach(() => jest.restoreAllMocks());

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getLastPulledAt } from '@nozbe/watermelondb/sync/impl';
 
 import { readDataOwner, recordDataOwner } from '@/data/data-owner/data-owner';
+import { CLOSED_RUN_GATE, useRunGate } from '@/data/data-owner/run-gate';
 import { database } from '@/data/database/database';
 import { TABLES } from '@/data/database/table-names';
 import { insertRows } from '@/data/database/testing/test-database';
@@ -93,6 +94,18 @@ describe('resetDatabase', () => {
     await act(() => result.current.resetDatabase());
 
     await expect(readDataOwner()).resolves.toEqual(dana);
+  });
+
+  it('leaves its sync to the data-owner gate: while it holds, the emptied database waits unsynced', async () => {
+    await fillDatabase();
+    useRunGate.setState(CLOSED_RUN_GATE);
+    const { result } = renderHook(() => useResetDatabase());
+
+    await act(() => result.current.resetDatabase());
+
+    expect(await tableCounts()).toEqual(Object.values(TABLES).map(() => 0));
+    expect(await recordedPullQueries(tenant())).toEqual([FIRST_PULL]);
+    expect(useSyncStore.getState()).toMatchObject({ status: 'idle', lastSyncedAt: null });
   });
 
   it('runs once at a time, also for two calls in one tick', async () => {

@@ -1,13 +1,17 @@
 import { useRef, useState } from 'react';
 
 import { readDataOwner, recordDataOwner } from '@/data/data-owner';
-import { database } from '@/data/database/database';
 import { resetLocalDatabase } from '@/data/database/database-reset';
-import { syncDatabase, useSyncStore } from '@/data/sync';
+import { useSyncStore } from '@/data/sync';
 import { loggers } from '@/foundation/logging';
 
+import { syncNow } from '../sync-now';
+
 export type ResetDatabase = {
-  /** Empties every table and the sync store, then fills the database by a first sync; never rejects. */
+  /**
+   * Empties every table and the sync store, then fills the database by a first sync, which
+   * the data-owner gate may hold; never rejects.
+   */
   resetDatabase: () => Promise<void>;
   isResetting: boolean;
 };
@@ -31,7 +35,7 @@ export function useResetDatabase(): ResetDatabase {
       loggers.database.info('Database reset successfully');
       useSyncStore.getState().reset();
       loggers.database.info('Triggering sync...');
-      await syncDatabase(database);
+      await syncNow();
     } catch (error) {
       loggers.database.error('Failed to reset database', { error });
     } finally {

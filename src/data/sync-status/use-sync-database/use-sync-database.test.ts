@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { useRunGate } from '@/data/data-owner/run-gate';
 import { recordedPullQueries } from '@/data/sync/testing/signed-in-tenant';
 import { useSyncStore, type SyncState } from '@/data/sync/sync-store';
 import { loggers } from '@/foundation/logging';
@@ -104,6 +105,18 @@ describe('syncNow', () => {
     expect(info).not.toHaveBeenCalled();
     expect(await recordedPullQueries(tenant())).toEqual([]);
     expect(useSyncStore.getState().status).toBe('syncing');
+  });
+
+  it('starts nothing while the data-owner gate holds, leaving the store as it was, and asks the gate to try again', async () => {
+    const retry = jest.fn();
+    useRunGate.setState({ open: false, retry });
+    const { result } = renderHook(() => useSyncDatabase());
+
+    await act(() => result.current.syncNow());
+
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(await recordedPullQueries(tenant())).toEqual([]);
+    expect(useSyncStore.getState()).toMatchObject({ status: 'idle', lastSyncedAt: null });
   });
 });
 

@@ -1,10 +1,10 @@
-import { database } from '@/data/database/database';
-import { SYNC_CONFIG, syncDatabase, useSyncStore, type SyncStatus } from '@/data/sync';
+import { SYNC_CONFIG, useSyncStore, type SyncStatus } from '@/data/sync';
 import { useDebouncedCallback } from '@/foundation/debounce';
-import { loggers } from '@/foundation/logging';
+
+import { syncNow } from '../sync-now';
 
 export type SyncDatabase = {
-  /** Runs a sync now unless one is running; the same function for the component's life. */
+  /** Runs a sync now unless one runs or the data-owner gate holds; the same function for the component's life. */
   syncNow: () => Promise<void>;
   /** `syncNow` once calls have paused for SYNC_DEBOUNCE_MS. */
   sync: () => void;
@@ -15,15 +15,6 @@ export type SyncDatabase = {
   /** As of this render: no timer renews it. */
   needsSync: boolean;
 };
-
-// The status is read at the call, not at render, so a run started elsewhere is seen.
-async function syncNow(): Promise<void> {
-  if (useSyncStore.getState().status === 'syncing') {
-    loggers.sync.debug('Sync already in progress, skipping...');
-    return;
-  }
-  await syncDatabase(database);
-}
 
 function isSyncNeeded(hasPendingChanges: boolean, lastSyncedAt: number | null, now: number): boolean {
   return hasPendingChanges || !lastSyncedAt || now - lastSyncedAt > SYNC_CONFIG.STALE_SYNC_THRESHOLD_MS;
