@@ -32,5 +32,11 @@ function resolveRequest(context, moduleName, platform) {
 }
 config.resolver.resolveRequest = resolveRequest;
 
+// A module's imports run when first used rather than when it loads, so the first screen runs
+// the code it draws with and not all that the route tree and the providers import for later.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The design counts 16 units to the rem, as on the web; NativeWind's native default is 14.
 module.exports = withNativeWind(config, { input: './src/global.css', inlineRem: 16 });
