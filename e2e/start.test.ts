@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, webUrl } from './support/browser';
+import { loadedScripts } from './support/loaded-scripts';
 import { screenshot } from './support/screenshots';
 
 let browser: Browser;
@@ -47,16 +48,10 @@ function recordModulesRun() {
 
 /** The code of every module the page's scripts define, by module id. */
 async function moduleSources(page: Page): Promise<Map<number, string>> {
-  const scripts = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-      .map((entry) => entry.name),
-  );
   const sources = new Map<number, string>();
-  for (const script of scripts) {
+  for (const { code } of await loadedScripts(page)) {
     // One definition a line: __d(function (…) {…}, <id>, [<dependencies>]);
-    for (const line of (await (await page.request.get(script)).text()).split('\n')) {
+    for (const line of code.split('\n')) {
       const id = /^__d\(.*\},(\d+),\[[\d,]*\]\);?$/.exec(line)?.[1];
       if (id) sources.set(Number(id), line);
     }
