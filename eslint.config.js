@@ -38,6 +38,12 @@ const errorReportingSdk = {
   allowTypeImports: true,
   message: 'The SDK is loaded by src/shell/error-reporting only when the build names a DSN.',
 };
+// The bundles leave zod's locales out (metro.config.js); its English messages stay.
+const zodLocales = {
+  name: 'zod',
+  importNames: ['locales'],
+  message: 'The app bundles no zod locales but English, which zod installs itself.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -46,12 +52,15 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconIndex, errorReportingSdk] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconIndex, errorReportingSdk, zodLocales] }],
+      'no-restricted-properties': ['error', { object: 'z', property: 'locales', message: zodLocales.message }],
+    },
   },
   {
     // Tests stand the SDK in and may take it as a value.
     files: testFiles,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconIndex] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconIndex, zodLocales] }] },
   },
   {
     files: [...testFiles, 'jest/**', 'e2e/**', 'scripts/**'],

@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, type AppSession } from './support/browser';
+import { launchBrowser, webUrl, type AppSession } from './support/browser';
 import { writeBarcodeVideo } from './support/fake-camera';
+import { fetchedAddresses, loadedScripts } from './support/loaded-scripts';
 import { screenshot } from './support/screenshots';
 import {
   button,
@@ -30,6 +31,8 @@ const GREY = 'rgb(224, 224, 224)';
 const PHOTO_GREEN = 'rgb(177, 228, 163)';
 const TOUCHPOINTS = ['Downtown store', 'Beverages shelf', 'Snacks end cap'];
 const BEVERAGES = ['Sunfield Apple Juice 1 L', 'Sunfield Cola Zero 330 ml', 'Sunfield Orange Juice 1 L'];
+// The web's barcode decoder glue names the public CDN build it would fetch without the app's override.
+const DECODER_GLUE = 'zxing-wasm@';
 
 let browser: Browser;
 let session: AppSession;
@@ -86,6 +89,12 @@ async function openReport(method: 'Manual' | 'Barcode Scanner', methodShot?: str
   if (methodShot) await shot(methodShot);
   await button(page, method).click();
   await text(page, 'Product Category').waitFor();
+}
+
+/** Where the scripts holding the barcode decoder came from, so far. */
+async function decoderOrigins(): Promise<string[]> {
+  const scripts = await loadedScripts(page);
+  return scripts.filter(({ code }) => code.includes(DECODER_GLUE)).map(({ url }) => new URL(url).origin);
 }
 
 async function openBeverages() {
@@ -242,14 +251,20 @@ describe('the store tasks of a visit', () => {
     await text(page, 'TASKS').waitFor();
   });
 
-  it('marks a scanned SKU of the open category "Yes" and lists its barcode; removing it sets "No" again', async () => {
+  it('marks a scanned SKU of the open category "Yes" and lists its barcode, the decoder fetched from the app only now; removing it sets "No" again', async () => {
     await openReport('Barcode Scanner');
     await openBeverages();
     for (const name of BEVERAGES) await expect(rowValue(skuRow(name))).resolves.toBe('No');
+    // Every screen so far ran without the decoder: it comes when the scanner first opens.
+    await expect(decoderOrigins()).resolves.toEqual([]);
 
     await button(page, 'Scan Barcode').click();
     await text(page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 20000 });
     await shot('11-scanned');
+    const app = new URL(webUrl()).origin;
+    await expect(decoderOrigins()).resolves.toEqual([app]);
+    const webAssembly = (await fetchedAddresses(page, 'fetch')).filter((url) => new URL(url).pathname.endsWith('.wasm'));
+    expect(webAssembly.map((url) => new URL(url).origin)).toEqual([app]);
     await button(page, 'Close').click();
 
     const scanned = shown(page.locator('[data-testid="scanned-barcode-row"][aria-label="8410000000016"]'));

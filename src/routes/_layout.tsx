@@ -2,7 +2,7 @@
 import { sweepAbandonedPhotos } from '@/features/tasks/replenishment/sweep-abandoned-photos';
 import { RootLayout } from '@/shell/root';
 import { runStartUp } from '@/shell/start-up';
-// Installed last of all imports, once everything else has loaded.
+// Installed as this file loads; the shell's modules load at their first use below.
 import '@/shell/start-up/locale-polyfills';
 
 void sweepAbandonedPhotos();

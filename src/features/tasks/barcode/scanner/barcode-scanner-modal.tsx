@@ -10,12 +10,10 @@ import { Text } from '@/ui/text';
 import { AimingFrame } from './aiming-frame';
 import { SCANNED_BARCODE_TYPES } from './barcode-types';
 import { CameraPermissionPage } from './camera-permission-page';
-import { serveZXingLocally } from './local-zxing';
+import { useDecoderReady } from './local-zxing';
 import { ScanBanner } from './scan-banner';
 import type { ScanAnswer } from './scan-cycle';
 import { useScanCycle } from './use-scan-cycle';
-
-serveZXingLocally();
 
 const SCANNER_SETTINGS = { barcodeTypes: SCANNED_BARCODE_TYPES };
 
@@ -32,6 +30,7 @@ export function BarcodeScannerModal({ visible, onClose, onBarcodeScanned }: Barc
   const { t } = useTranslation('BarcodeWidget');
   const [permission, requestPermission] = useCameraPermissions();
   const { scanningAllowed, banner, onCodeRead } = useScanCycle(visible, onBarcodeScanned);
+  const decoderReady = useDecoderReady(visible);
   const onCameraRead = useCallback(({ data }: BarcodeScanningResult) => onCodeRead(data), [onCodeRead]);
 
   if (!permission) return null;
@@ -46,7 +45,7 @@ export function BarcodeScannerModal({ visible, onClose, onBarcodeScanned }: Barc
           style={StyleSheet.absoluteFill}
           facing="back"
           barcodeScannerSettings={SCANNER_SETTINGS}
-          onBarcodeScanned={scanningAllowed ? onCameraRead : undefined}
+          onBarcodeScanned={scanningAllowed && decoderReady ? onCameraRead : undefined}
         />
         <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <View className="items-end px-4 pt-2" pointerEvents="box-none">

@@ -1,2 +1,4 @@
-/** The device's camera decodes codes itself: nothing to set up. */
-export function serveZXingLocally(): void {}
+/** The device's camera decodes codes itself: it may read them from the start. */
+export function useDecoderReady(_open: boolean): boolean {
+  return true;
+}
