@@ -1,38 +1,44 @@
-// Browser tests: a tenant server on loopback, the web export built against it and served
-// on loopback, then Jest drives Debian's chromium through playwright-core.
+// Browser tests: the web export built once for any tenant server, then Jest runs the test
+// files side by side, each with a tenant server, a served export and a browser of its own (see
+// e2e/support/environment.js), driving Debian's chromium through playwright-core.
+//   E2E_WORKERS=<n> sets how many files run at once.
 import { spawn } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
-import { startTenantServer } from '../tools/tenant-server/server.mjs';
-import { startStateEndpoint } from '../tools/tenant-server/state-endpoint.mjs';
-import { buildWebApp, projectRoot, serveWebApp } from './lib/web-app.mjs';
+import { buildWebAppForAnyServer, projectRoot } from './lib/web-app.mjs';
 
-const tenant = await startTenantServer({ port: 0 });
-// The tests read what the server received and set its faults through this.
-const tenantState = await startStateEndpoint(tenant.state);
-let web;
-let code = 1;
-try {
-  const outDir = path.join(projectRoot, 'dist', 'e2e');
-  await buildWebApp({ apiUrl: tenant.url, outDir });
-  web = await serveWebApp(outDir);
-  code = await runJest({ E2E_WEB_URL: web.url, E2E_API_URL: tenant.url, E2E_TENANT_STATE_URL: tenantState.url });
-} catch (error) {
-  console.error(error);
-} finally {
-  await web?.close();
-  await tenantState.close();
-  await tenant.close();
+// Each file keeps a browser, its page's renderer and a Jest worker busy; past this many at
+// once the files slow each other more than they gain.
+const MAX_DEFAULT_WORKERS = 8;
+
+function workerCount() {
+  const setting = process.env.E2E_WORKERS;
+  if (setting === undefined) return Math.min(os.availableParallelism(), MAX_DEFAULT_WORKERS);
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number from 1, not "${setting}"`);
+  return count;
 }
-process.exit(code);
 
-function runJest(env) {
+function runJest(env, workers) {
   return new Promise((resolve) => {
     const child = spawn(
       'npx',
-      ['jest', '--config', 'jest.e2e.config.js', '--runInBand', ...process.argv.slice(2)],
+      ['jest', '--config', 'jest.e2e.config.js', `--maxWorkers=${workers}`, ...process.argv.slice(2)],
       { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } },
     );
     child.on('exit', (exitCode) => resolve(exitCode ?? 1));
   });
 }
+
+let code = 1;
+try {
+  const workers = workerCount();
+  const outDir = path.join(projectRoot, 'dist', 'e2e');
+  await buildWebAppForAnyServer({ outDir });
+  console.log(`Browser tests: up to ${workers} files at once`);
+  code = await runJest({ E2E_WEB_DIR: outDir }, workers);
+} catch (error) {
+  console.error(error);
+}
+process.exit(code);
