@@ -8,9 +8,9 @@ import path from 'node:path';
 
 import { buildWebAppForAnyServer, projectRoot } from './lib/web-app.mjs';
 
-// Each file keeps a browser, its page's renderer and a Jest worker busy; past this many at
-// once the files slow each other more than they gain.
-const MAX_DEFAULT_WORKERS = 8;
+// A file spends most of its time waiting on the app's own timers (sync debounce, toasts), at
+// about half a core and 400 MB with its browser; the longest file bounds the run anyway.
+const MAX_DEFAULT_WORKERS = 16;
 
 function workerCount() {
   const setting = process.env.E2E_WORKERS;
