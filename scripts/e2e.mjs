@@ -1,7 +1,10 @@
 // Browser tests: the web export built once for any tenant server, then Jest runs the test
 // files side by side, each with a tenant server, a served export and a browser of its own (see
-// e2e/support/environment.js), driving Debian's chromium through playwright-core.
-//   E2E_WORKERS=<n> sets how many files run at once.
+// e2e/support/environment.ts), driving Debian's chromium through playwright-core.
+//   node scripts/e2e.mjs [jest arguments]   builds, then runs the tests
+//   node scripts/e2e.mjs --build-only       builds only, for a later run with E2E_WEB_DIR
+//   E2E_WEB_DIR=<dir>                       runs against that export instead of building one
+//   E2E_WORKERS=<n>                         how many files run at once
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,24 +23,29 @@ function workerCount() {
   return count;
 }
 
-function runJest(env, workers) {
+function runJest(env, workers, args) {
   return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      ['jest', '--config', 'jest.e2e.config.js', `--maxWorkers=${workers}`, ...process.argv.slice(2)],
-      { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } },
-    );
+    const child = spawn('npx', ['jest', '--config', 'jest.e2e.config.js', `--maxWorkers=${workers}`, ...args], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     child.on('exit', (exitCode) => resolve(exitCode ?? 1));
   });
 }
 
+async function main(args) {
+  const ownExport = path.join(projectRoot, 'dist', 'e2e');
+  if (args.includes('--build-only')) return buildWebAppForAnyServer({ outDir: ownExport }).then(() => 0);
+  const webDir = process.env.E2E_WEB_DIR ?? (await buildWebAppForAnyServer({ outDir: ownExport }));
+  const workers = workerCount();
+  console.log(`Browser tests: up to ${workers} files at once`);
+  return runJest({ E2E_WEB_DIR: path.resolve(webDir) }, workers, args);
+}
+
 let code = 1;
 try {
-  const workers = workerCount();
-  const outDir = path.join(projectRoot, 'dist', 'e2e');
-  await buildWebAppForAnyServer({ outDir });
-  console.log(`Browser tests: up to ${workers} files at once`);
-  code = await runJest({ E2E_WEB_DIR: outDir }, workers);
+  code = await main(process.argv.slice(2));
 } catch (error) {
   console.error(error);
 }
