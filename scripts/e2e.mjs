@@ -4,7 +4,7 @@
 //   node scripts/e2e.mjs [jest arguments]   builds, then runs the tests
 //   node scripts/e2e.mjs --build-only       builds only, for a later run with E2E_WEB_DIR
 //   E2E_WEB_DIR=<dir>                       runs against that export instead of building one
-//   E2E_WORKERS=<n>                         how many files run at once
+//   E2E_WORKERS=<n>                         how many files run at once (else one a core, as memory allows)
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,10 +14,14 @@ import { buildWebAppForAnyServer, projectRoot } from './lib/web-app.mjs';
 // A file spends most of its time waiting on the app's own timers (sync debounce, toasts), at
 // about half a core and 400 MB with its browser; the longest file bounds the run anyway.
 const MAX_DEFAULT_WORKERS = 16;
+const MEMORY_PER_WORKER = 512 * 1024 * 1024;
 
 function workerCount() {
   const setting = process.env.E2E_WORKERS;
-  if (setting === undefined) return Math.min(os.availableParallelism(), MAX_DEFAULT_WORKERS);
+  if (setting === undefined) {
+    const memoryFor = Math.floor(os.freemem() / MEMORY_PER_WORKER);
+    return Math.max(1, Math.min(os.availableParallelism(), memoryFor, MAX_DEFAULT_WORKERS));
+  }
   const count = Number(setting);
   if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number from 1, not "${setting}"`);
   return count;
