@@ -14,7 +14,9 @@ import { buildWebAppForAnyServer, projectRoot } from './lib/web-app.mjs';
 // A file spends most of its time waiting on the app's own timers (sync debounce, toasts), at
 // about half a core and 400 MB with its browser; the longest file bounds the run anyway.
 const MAX_DEFAULT_WORKERS = 16;
-const MEMORY_PER_WORKER = 512 * 1024 * 1024;
+// Twice a file's own need: a browser that the machine's memory runs short under stalls for
+// tens of seconds, and the other half is left for whatever else runs.
+const MEMORY_PER_WORKER = 1024 * 1024 * 1024;
 
 function workerCount() {
   const setting = process.env.E2E_WORKERS;
