@@ -1,38 +1,58 @@
-// Browser tests: a tenant server on loopback, the web export built against it and served
-// on loopback, then Jest drives Debian's chromium through playwright-core.
+// Browser tests: the web export built once for any tenant server, then Jest runs the test
+// files side by side, each with a tenant server, a served export and a browser of its own (see
+// e2e/support/environment.ts), driving Debian's chromium through playwright-core.
+//   node scripts/e2e.mjs [jest arguments]   builds, then runs the tests
+//   node scripts/e2e.mjs --build-only       builds only, for a later run with E2E_WEB_DIR
+//   E2E_WEB_DIR=<dir>                       runs against that export instead of building one
+//   E2E_WORKERS=<n>                         how many files run at once (else one a core, as memory allows)
 import { spawn } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
-import { startTenantServer } from '../tools/tenant-server/server.mjs';
-import { startStateEndpoint } from '../tools/tenant-server/state-endpoint.mjs';
-import { buildWebApp, projectRoot, serveWebApp } from './lib/web-app.mjs';
+import { buildWebAppForAnyServer, projectRoot } from './lib/web-app.mjs';
 
-const tenant = await startTenantServer({ port: 0 });
-// The tests read what the server received and set its faults through this.
-const tenantState = await startStateEndpoint(tenant.state);
-let web;
-let code = 1;
-try {
-  const outDir = path.join(projectRoot, 'dist', 'e2e');
-  await buildWebApp({ apiUrl: tenant.url, outDir });
-  web = await serveWebApp(outDir);
-  code = await runJest({ E2E_WEB_URL: web.url, E2E_API_URL: tenant.url, E2E_TENANT_STATE_URL: tenantState.url });
-} catch (error) {
-  console.error(error);
-} finally {
-  await web?.close();
-  await tenantState.close();
-  await tenant.close();
+// A file spends most of its time waiting on the app's own timers (sync debounce, toasts), at
+// about half a core and 400 MB with its browser; the longest file bounds the run anyway.
+const MAX_DEFAULT_WORKERS = 16;
+// Twice a file's own need: a browser that the machine's memory runs short under stalls for
+// tens of seconds, and the other half is left for whatever else runs.
+const MEMORY_PER_WORKER = 1024 * 1024 * 1024;
+
+function workerCount() {
+  const setting = process.env.E2E_WORKERS;
+  if (setting === undefined) {
+    const memoryFor = Math.floor(os.freemem() / MEMORY_PER_WORKER);
+    return Math.max(1, Math.min(os.availableParallelism(), memoryFor, MAX_DEFAULT_WORKERS));
+  }
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number from 1, not "${setting}"`);
+  return count;
 }
-process.exit(code);
 
-function runJest(env) {
+function runJest(env, workers, args) {
   return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      ['jest', '--config', 'jest.e2e.config.js', '--runInBand', ...process.argv.slice(2)],
-      { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } },
-    );
+    const child = spawn('npx', ['jest', '--config', 'jest.e2e.config.js', `--maxWorkers=${workers}`, ...args], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     child.on('exit', (exitCode) => resolve(exitCode ?? 1));
   });
 }
+
+async function main(args) {
+  const ownExport = path.join(projectRoot, 'dist', 'e2e');
+  if (args.includes('--build-only')) return buildWebAppForAnyServer({ outDir: ownExport }).then(() => 0);
+  const webDir = process.env.E2E_WEB_DIR ?? (await buildWebAppForAnyServer({ outDir: ownExport }));
+  const workers = workerCount();
+  console.log(`Browser tests: up to ${workers} files at once`);
+  return runJest({ E2E_WEB_DIR: path.resolve(webDir) }, workers, args);
+}
+
+let code = 1;
+try {
+  code = await main(process.argv.slice(2));
+} catch (error) {
+  console.error(error);
+}
+process.exit(code);

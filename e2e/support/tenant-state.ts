@@ -10,9 +10,7 @@ export type RecordedRequest = {
 
 type Operation = { op: 'get' | 'set' | 'call'; path: string; value?: unknown; args?: unknown[] };
 
-async function perform<T>(operation: Operation): Promise<T> {
-  const url = process.env.E2E_TENANT_STATE_URL;
-  if (!url) throw new Error('E2E_TENANT_STATE_URL is not set: run the browser tests with "npm run test:e2e"');
+async function perform<T>(url: string, operation: Operation): Promise<T> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -23,12 +21,23 @@ async function perform<T>(operation: Operation): Promise<T> {
   return result;
 }
 
-/** The state of the tenant server that the web export talks to, as JSON. */
-export const tenantState: RemoteState = {
-  get: <T>(path: string) => perform<T>({ op: 'get', path }),
-  set: (path, value) => perform<void>({ op: 'set', path, value }),
-  call: <T>(path: string, ...args: unknown[]) => perform<T>({ op: 'call', path, args }),
-};
+function ownStateUrl(): string {
+  const url = process.env.E2E_TENANT_STATE_URL;
+  if (!url) throw new Error('E2E_TENANT_STATE_URL is not set: run the browser tests with "npm run test:e2e"');
+  return url;
+}
+
+/** The state of the tenant server whose state endpoint is at `url()`, as JSON. */
+export function tenantStateAt(url: () => string): RemoteState {
+  return {
+    get: <T>(path: string) => perform<T>(url(), { op: 'get', path }),
+    set: (path, value) => perform<void>(url(), { op: 'set', path, value }),
+    call: <T>(path: string, ...args: unknown[]) => perform<T>(url(), { op: 'call', path, args }),
+  };
+}
+
+/** The state of the tenant server that this file's web export talks to. */
+export const tenantState: RemoteState = tenantStateAt(ownStateUrl);
 
 /** The requests received so far, preflights left out. */
 export async function recordedRequests(): Promise<RecordedRequest[]> {
