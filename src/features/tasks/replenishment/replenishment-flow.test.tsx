@@ -11,14 +11,35 @@ import { storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { stateStoreStorage } from '@/foundation/storage';
-import { useUserStore } from '@/shell/auth';
 import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { catchConsoleErrors } from '../testing/task-screen-hooks';
-import { useReplenishmentStore, type ReplenishmentSku } from './replenishment-store';
-import { beginShelfFlow, OPEN_VISIT, QUEUED_BEFORE_PHOTO, renderReplenishmentRoutes, seedOpenTask, seedReplenishment } from './testing/replenishment-routes';
+import type { ReplenishmentSku } from './replenishment-store';
+
+type Routes = typeof import('./testing/replenishment-routes');
+
+let useUserStore: typeof import('@/shell/auth').useUserStore;
+let useReplenishmentStore: typeof import('./replenishment-store').useReplenishmentStore;
+let mediaUploadService: typeof import('@/data/media').mediaUploadService;
+let renderReplenishmentRoutes: Routes['renderReplenishmentRoutes'];
+let beginShelfFlow: Routes['beginShelfFlow'];
+let seedOpenTask: Routes['seedOpenTask'];
+let seedReplenishment: Routes['seedReplenishment'];
+let OPEN_VISIT: Routes['OPEN_VISIT'];
+let QUEUED_BEFORE_PHOTO: Routes['QUEUED_BEFORE_PHOTO'];
+
+// The server table is read when the HTTP client loads: the app comes in once the tenant server runs.
+beforeAll(async () => {
+  await startSignedInTenant();
+  ({ useUserStore } = require('@/shell/auth'));
+  ({ useReplenishmentStore } = require('./replenishment-store'));
+  ({ mediaUploadService } = require('@/data/media'));
+  ({ renderReplenishmentRoutes, beginShelfFlow, seedOpenTask, seedReplenishment, OPEN_VISIT, QUEUED_BEFORE_PHOTO } =
+    require('./testing/replenishment-routes'));
+});
 
 setUpFakeCamera();
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
@@ -34,6 +55,7 @@ beforeEach(async () => {
   await seedReplenishment();
   fakeCamera.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const mediaRows = () => database.get<MediaModel>(TABLES.MEDIA).query().fetch();
 
@@ -62,6 +84,18 @@ type TaskRow = Record<string, unknown> & { id: string; sku_id: string | null; da
 async function taskRows(): Promise<TaskRow[]> {
   const rows = await database.get(TASKS).query(Q.unsafeSqlQuery(`select * from ${TASKS}`)).unsafeFetchRaw();
   return rows.map((row) => ({ ...row, data: row.data === null ? null : JSON.parse(row.data) }) as TaskRow);
+}
+
+const storedTaskData = async (id: string) => JSON.parse(String((await storedRow(database, TASKS, id))?.data));
+
+/** The after photo's queue row goes once Submit has checked the photos, before the task is written. */
+function loseAfterPhotoOnceChecked() {
+  const afterId = useReplenishmentStore.getState().afterPhotoMediaId!;
+  const write = database.write.bind(database);
+  jest.spyOn(database, 'write').mockImplementationOnce(async (work, description) => {
+    await write(async () => (await database.get(TABLES.MEDIA).find(afterId)).destroyPermanently());
+    return write(work, description);
+  });
 }
 
 const pushRoute = (path: string) => act(() => router.push(path as never));
@@ -208,7 +242,7 @@ describe('a new replenishment', () => {
     expect(await taskRows()).toEqual([]);
   });
 
-  it('after a failed photo link, a second Submit updates the task it wrote instead of writing another', async () => {
+  it('after a failed photo link and the upload of the linked photo, a second Submit updates the task it wrote instead of writing another', async () => {
     const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
     await takePhoto();
     press('Next');
@@ -218,9 +252,7 @@ describe('a new replenishment', () => {
     press('Next');
     await screen.findByText('3. Take After Photo');
     await answerAndConfirm('Yes');
-    // The after photo's queue row is gone by the time Submit links it.
-    const afterId = useReplenishmentStore.getState().afterPhotoMediaId!;
-    await database.write(async () => (await database.get(TABLES.MEDIA).find(afterId)).destroyPermanently());
+    loseAfterPhotoOnceChecked();
 
     press('SUBMIT');
 
@@ -228,6 +260,11 @@ describe('a new replenishment', () => {
     expect(consoleError()).toHaveBeenCalledWith('Failed to submit replenishment:', expect.any(Error));
     const [written] = (await taskRows()).filter((row) => row.sku_id === null);
     expect(written.data.file1).not.toBe('');
+    // The before photo went in with the task: it uploads, and its queue row goes.
+    await act(() => mediaUploadService.processQueue());
+    const uploaded = (await storedTaskData(written.id)).file1;
+    expect(uploaded).toMatch(/\/storage\/photos\?name=/);
+    expect(await mediaRows()).toEqual([]);
 
     // The user goes back, retakes the after photo and changes the answer and the count.
     fireEvent.press(screen.getByText('Back'));
@@ -244,7 +281,7 @@ describe('a new replenishment', () => {
     const tasks = rows.filter((row) => row.sku_id === null);
     expect(tasks.map((row) => row.id)).toEqual([written.id]);
     const after = (await mediaRows()).find((media) => media.targetColumn === 'data.file2')!;
-    expect(tasks[0].data).toMatchObject({ file1: written.data.file1, file2: after.localPath, touchpoint_compliant: false, non_compliance_reason: 'outOfStock' });
+    expect(tasks[0].data).toMatchObject({ file1: uploaded, file2: after.localPath, touchpoint_compliant: false, non_compliance_reason: 'outOfStock' });
     expect(rows.filter((row) => row.sku_id !== null).map((row) => row.data)).toEqual([{ rowData: { count: 5 } }]);
   });
 });
@@ -396,7 +433,7 @@ describe('opening a record to resume', () => {
 
     expect(button('Next')).toBeOnTheScreen();
     const [photo] = await mediaRows();
-    expect(JSON.parse(String((await storedRow(database, TASKS, 'task-open'))?.data))).toEqual({ file1: photo.localPath });
+    expect(await storedTaskData('task-open')).toEqual({ file1: photo.localPath });
   });
 });
 
@@ -550,7 +587,7 @@ describe('the flow across a restart', () => {
     ['a flow of another touchpoint', 'step-three', async () => {
       await beginShelfFlow();
       useReplenishmentStore.getState().beginFlow('tp-endcap', null);
-      useReplenishmentStore.getState().setBeforePhoto(QUEUED_BEFORE_PHOTO);
+      useReplenishmentStore.getState().setPhoto('before', QUEUED_BEFORE_PHOTO);
     }],
     ['a flow of another user', 'step-three', async () => {
       await beginShelfFlow();
@@ -570,21 +607,30 @@ describe('the flow across a restart', () => {
     expect(await taskRows()).toEqual([]);
   });
 
-  it('never writes a task whose before photo is gone from the queue: step one takes it again', async () => {
-    await beginShelfFlow();
-    await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
+  it.each([
+    ['before', 'data.file1', 'step-one', { beforePhotoMediaId: null, beforePhotoPath: null }],
+    ['after', 'data.file2', 'step-three', { afterPhotoMediaId: null, afterPhotoPath: null }],
+  ])('never writes a task whose %s photo is gone from the queue: its step takes it again', async (_slot, column, step, cleared) => {
+    const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
+    await takePhoto();
+    press('Next');
+    await screen.findByText('2. Select Products');
+    press('Next');
+    await screen.findByText('3. Take After Photo');
     await answerAndConfirm('Yes');
-    await database.write(async () => (await database.get(TABLES.MEDIA).find(QUEUED_BEFORE_PHOTO)).destroyPermanently());
+    const lost = (await mediaRows()).find((row) => row.targetColumn === column)!;
+    await database.write(() => lost.destroyPermanently());
 
     press('SUBMIT');
 
     expect(await screen.findByText('Failed to submit. Please try again.')).toBeOnTheScreen();
-    await screen.findByText('1. Take Before Photo');
-    expect(queryButton('Next')).toBeNull();
+    await waitFor(() => expect(view.getPathname()).toBe(`/touchpoints/tp-shelf/replenishment/${step}`));
+    expect(button('Take Photo')).toBeOnTheScreen();
+    expect(shownImageUris()).not.toContain(lost.localPath);
+    expect(queryButton('Yes')).toBeNull();
     expect(await taskRows()).toEqual([]);
-    expect(useReplenishmentStore.getState()).toMatchObject({ beforePhotoMediaId: null, beforePhotoPath: null, isCompliant: true });
+    expect(useReplenishmentStore.getState()).toMatchObject({ ...cleared, isCompliant: true });
   });
-
 });
 
 describe('the flow and its user', () => {
