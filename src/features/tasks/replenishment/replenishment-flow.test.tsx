@@ -24,6 +24,7 @@ type Routes = typeof import('./testing/replenishment-routes');
 let useUserStore: typeof import('@/shell/auth').useUserStore;
 let useReplenishmentStore: typeof import('./replenishment-store').useReplenishmentStore;
 let mediaUploadService: typeof import('@/data/media').mediaUploadService;
+let uploadedAddresses: typeof import('@/data/media/uploaded-addresses');
 let renderReplenishmentRoutes: Routes['renderReplenishmentRoutes'];
 let beginShelfFlow: Routes['beginShelfFlow'];
 let seedOpenTask: Routes['seedOpenTask'];
@@ -37,6 +38,7 @@ beforeAll(async () => {
   ({ useUserStore } = require('@/shell/auth'));
   ({ useReplenishmentStore } = require('./replenishment-store'));
   ({ mediaUploadService } = require('@/data/media'));
+  uploadedAddresses = require('@/data/media/uploaded-addresses');
   ({ renderReplenishmentRoutes, beginShelfFlow, seedOpenTask, seedReplenishment, OPEN_VISIT, QUEUED_BEFORE_PHOTO } =
     require('./testing/replenishment-routes'));
 });
@@ -579,6 +581,46 @@ describe('the flow across a restart', () => {
     const task = rows.find((row) => row.sku_id === null)!;
     expect(task.data).toMatchObject({ file1: before.localPath, file2: after.localPath, touchpoint_compliant: false, non_compliance_reason: 'outOfStock' });
     expect(rows.filter((row) => row.sku_id !== null).map((row) => [row.barcode, row.data])).toEqual([['8410000000030', { rowData: { count: 5 } }]]);
+  });
+
+  type HeldPhoto = { view: { unmount(): void }; column: 'file1' | 'file2'; step: string; title: string };
+
+  it.each<[string, () => Promise<HeldPhoto>]>([
+    ["a resumed flow's after photo at step three", async () => {
+      await seedOpenTask({ data: JSON.stringify({ file1: UPLOADED }) });
+      const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one?serviceRequestDetailId=task-open', '1. Take Before Photo');
+      await waitFor(() => expect(useReplenishmentStore.getState().isEditMode).toBe(true));
+      await pushRoute('/touchpoints/tp-shelf/replenishment/step-three?serviceRequestDetailId=task-open');
+      await screen.findByText('3. Take After Photo');
+      await takePhoto();
+      return { view, column: 'file2', step: 'step-three?serviceRequestDetailId=task-open', title: '3. Take After Photo' };
+    }],
+    ["a new flow's before photo at step one, once a submission failed on a photo link", async () => {
+      const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
+      await takePhoto();
+      press('Next');
+      await screen.findByText('2. Select Products');
+      press('Next');
+      await screen.findByText('3. Take After Photo');
+      await answerAndConfirm('Yes');
+      loseAfterPhotoOnceChecked();
+      press('SUBMIT');
+      expect(await screen.findByText('Failed to submit. Please try again.')).toBeOnTheScreen();
+      return { view, column: 'file1', step: 'step-one', title: '1. Take Before Photo' };
+    }],
+  ])('shows %s from its uploaded address after a restart', async (_case, takeHeldPhoto) => {
+    const { view, column, step, title } = await takeHeldPhoto();
+    const [taskId] = (await taskRows()).map((row) => row.id);
+    // Where this run's uploads went is kept in memory only: the restart forgets it.
+    jest.spyOn(uploadedAddresses, 'noteUploadedAddress').mockImplementation(() => undefined);
+    await act(() => mediaUploadService.processQueue());
+    const uploaded = (await storedTaskData(taskId))[column];
+    expect(uploaded).toMatch(/\/storage\/photos\?name=/);
+
+    await restart(view);
+    await openStep(`/touchpoints/tp-shelf/replenishment/${step}`, title);
+
+    await waitFor(() => expect(shownImageUris()).toEqual([uploaded]));
   });
 
   it.each<[string, string, () => Promise<unknown> | void]>([

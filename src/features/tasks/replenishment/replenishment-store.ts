@@ -47,7 +47,10 @@ const FlowFieldsSchema = z.object({
   /** The task record the flow resumes. */
   serviceRequestDetailId: z.string().nullable(),
   isEditMode: z.boolean(),
-  /** What to show as the before photo: this flow's local path, or what the resumed record holds. */
+  /**
+   * The before photo's file as taken, or what the resumed record held as it was loaded. Shown
+   * only while no record holds the photo: an upload deletes the file, and rewrites the record.
+   */
   beforePhotoPath: z.string().nullable(),
   afterPhotoPath: z.string().nullable(),
   categorySize: z.string().nullable(),
