@@ -583,9 +583,9 @@ describe('the flow across a restart', () => {
     expect(rows.filter((row) => row.sku_id !== null).map((row) => [row.barcode, row.data])).toEqual([['8410000000030', { rowData: { count: 5 } }]]);
   });
 
-  type HeldPhoto = { view: { unmount(): void }; column: 'file1' | 'file2'; step: string; title: string };
+  type PhotoInRecord = { view: { unmount(): void }; column: 'file1' | 'file2'; step: string; title: string };
 
-  it.each<[string, () => Promise<HeldPhoto>]>([
+  it.each<[string, () => Promise<PhotoInRecord>]>([
     ["a resumed flow's after photo at step three", async () => {
       await seedOpenTask({ data: JSON.stringify({ file1: UPLOADED }) });
       const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one?serviceRequestDetailId=task-open', '1. Take Before Photo');

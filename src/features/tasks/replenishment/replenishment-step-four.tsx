@@ -57,7 +57,6 @@ function SizeField({ label, value, editable, error, onChange }: SizeFieldProps) 
 function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
   const router = useRouter();
   const { t } = useTranslation('ReplenishmentStepFour');
-  const { t: tSize } = useTranslation('CreateTouchpointScreen.validation');
   const { backToStep } = useStepParams();
   const { activeVisit } = useActiveVisit();
   const service = useObservable(observeService);
@@ -121,14 +120,14 @@ function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
         label={t('categorySizeLabel')}
         value={categorySize}
         editable={editable}
-        error={refused.categorySize ? tSize('catSubCatSizeRequired') : null}
+        error={refused.categorySize ? t('Shared.catSubCatSizeRequired') : null}
         onChange={setCategorySize}
       />
       <SizeField
         label={t('tpSizeLabel')}
         value={tpSize}
         editable={editable}
-        error={refused.tpSize ? tSize('tpSizeRequired') : null}
+        error={refused.tpSize ? t('Shared.tpSizeRequired') : null}
         onChange={setTpSize}
       />
       <View className="flex-row gap-3">

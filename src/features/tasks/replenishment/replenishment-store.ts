@@ -142,7 +142,7 @@ export function photoRecordId(flow: FlowFields, slot: PhotoSlot): string | null 
   return mediaId !== null && flow.savedTask?.linkedMediaIds.includes(mediaId) ? flow.savedTask.taskId : null;
 }
 
-export type FlowPlace = { touchpointId: string; resumeId: string | null };
+type FlowPlace = { touchpointId: string; resumeId: string | null };
 
 /**
  * Whether the steps after the first may go on with the flow at `place`: it was begun at step
