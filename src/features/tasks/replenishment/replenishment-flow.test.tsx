@@ -129,6 +129,18 @@ async function answerAndConfirm(answer: 'Yes' | 'No') {
   press('Confirm');
 }
 
+/** A new flow from step one, without SKUs, both photos taken, compliant, and step four confirmed. */
+async function newFlowAtStepFour() {
+  const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
+  await takePhoto();
+  press('Next');
+  await screen.findByText('2. Select Products');
+  press('Next');
+  await screen.findByText('3. Take After Photo');
+  await answerAndConfirm('Yes');
+  return view;
+}
+
 describe('a new replenishment', () => {
   it('goes through the four steps from the tile and stores one task record, its SKU rows and both photos', async () => {
     const view = renderReplenishmentRoutes('/touchpoints/tp-shelf');
@@ -596,13 +608,7 @@ describe('the flow across a restart', () => {
       return { view, column: 'file2', step: 'step-three?serviceRequestDetailId=task-open', title: '3. Take After Photo' };
     }],
     ["a new flow's before photo at step one, once a submission failed on a photo link", async () => {
-      const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
-      await takePhoto();
-      press('Next');
-      await screen.findByText('2. Select Products');
-      press('Next');
-      await screen.findByText('3. Take After Photo');
-      await answerAndConfirm('Yes');
+      const view = await newFlowAtStepFour();
       loseAfterPhotoOnceChecked();
       press('SUBMIT');
       expect(await screen.findByText('Failed to submit. Please try again.')).toBeOnTheScreen();
@@ -653,13 +659,7 @@ describe('the flow across a restart', () => {
     ['before', 'data.file1', 'step-one', { beforePhotoMediaId: null, beforePhotoPath: null }],
     ['after', 'data.file2', 'step-three', { afterPhotoMediaId: null, afterPhotoPath: null }],
   ])('never writes a task whose %s photo is gone from the queue: its step takes it again', async (_slot, column, step, cleared) => {
-    const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
-    await takePhoto();
-    press('Next');
-    await screen.findByText('2. Select Products');
-    press('Next');
-    await screen.findByText('3. Take After Photo');
-    await answerAndConfirm('Yes');
+    const view = await newFlowAtStepFour();
     const lost = (await mediaRows()).find((row) => row.targetColumn === column)!;
     await database.write(() => lost.destroyPermanently());
 
