@@ -5,11 +5,11 @@ import { screenshot } from './support/screenshots';
 import {
   button,
   checkedInAtDowntown,
-  compliantAfterPhoto,
   FIXTURE,
   closeSheetByHandle,
   openByAddress,
   countInput,
+  drawnFromUpload,
   expectServedPhoto,
   pickListRow,
   pushedTaskRows,
@@ -213,7 +213,22 @@ describe('a replenishment', () => {
     await countInput(page, 'Sunfield Orange Juice 1 L').fill('5');
     await button(page, 'Next').click();
 
-    await compliantAfterPhoto(page, photos.after);
+    // The resumed record takes the after photo at once, so it uploads and its file goes; a
+    // reload (Android ending the app) shows it from the address the record holds now.
+    await text(page, '3. Take After Photo').waitFor();
+    await takePhoto(page, 'Take Photo', photos.after);
+    const capture = () => button(page, 'Retake Photo').locator('xpath=..');
+    const afterAddress = await drawnFromUpload(capture());
+    // The browser database saves on a 500 ms timer.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await text(page, '3. Take After Photo').waitFor({ timeout: 20000 });
+    await expect(drawnFromUpload(capture())).resolves.toBe(afterAddress);
+    await shot(page, 'resume-step-three-reloaded');
+    await button(page, 'Yes').click();
+    await button(page, 'Next').click();
+    await text(page, '4. Dimensions').waitFor();
+    await button(page, 'Confirm').click();
     await button(page, 'SUBMIT').click();
 
     await text(page, 'Replenishment submitted successfully').waitFor();
@@ -226,7 +241,7 @@ describe('a replenishment', () => {
     expect(tasks.map((row) => row.id)).toEqual(['srd-open-shelf']);
     expect(tasks[0].completed_at).toEqual(expect.any(Number));
     expect(tasks[0].data).toMatchObject({ file1: UPLOADED_BEFORE, tp_size: 4, cat_sub_cat_size: 2, dimensions_confirmed: true, touchpoint_compliant: true, non_compliance_reason: null });
-    expect(String(tasks[0].data!.file2)).not.toBe('');
+    expect(tasks[0].data!.file2).toBe(afterAddress);
     const children = [...(await pushedTaskRows()).values()].filter((row) => row.sku_id !== null);
     expect(Object.fromEntries(children.map((row) => [row.id, row.data]))).toEqual({
       'srd-open-shelf-oj': { rowData: { count: 5 } },

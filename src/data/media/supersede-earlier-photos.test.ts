@@ -182,19 +182,22 @@ describe('a retake of a photo the running pass has fetched but not reached', () 
     const [firstTask, retakenTask, lastTask] = [await task(), await task(), await task()];
     const first = await queued({ target_id: firstTask, ...state });
     const earlier = await queued({ target_id: retakenTask, ...state });
-    await queued({ target_id: lastTask, ...state });
+    const last = await queued({ target_id: lastTask, ...state });
     let retaken: { mediaId: string; localPath: string } | null = null;
     const whileRunning = await arrange(first.id, async () => {
       retaken = await takePhoto({ targetTable: TASKS, targetId: retakenTask, targetColumn: 'data.file1' });
     });
-    const onQueueComplete = jest.fn();
-    mediaUploadService.setCallbacks({ onQueueComplete });
+    const callbacks = { onQueueComplete: jest.fn(), onUploadStart: jest.fn(), onUploadError: jest.fn() };
+    mediaUploadService.setCallbacks(callbacks);
 
     const run = mediaUploadService.processQueue();
     await whileRunning();
     await run;
 
-    expect(onQueueComplete).toHaveBeenCalledTimes(1);
+    expect(callbacks.onQueueComplete).toHaveBeenCalledTimes(1);
+    // The removed row is passed over before its upload starts: nothing is told of it.
+    expect(callbacks.onUploadStart.mock.calls).toEqual([[first.id], [last.id]]);
+    expect(callbacks.onUploadError).not.toHaveBeenCalled();
     expect(await mediaRow(earlier.id)).toBeUndefined();
     for (const id of [firstTask, lastTask]) expect((await taskData(id)).file1).toMatch(/\/storage\/photos/);
     expect((await taskData(retakenTask)).file1).toBe(retaken!.localPath);

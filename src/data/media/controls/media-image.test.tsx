@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { noteUploadedAddress } from '../uploaded-addresses';
@@ -51,6 +52,18 @@ describe('MediaImage fallback', () => {
 
     act(() => noteUploadedAddress(photo, REMOTE));
 
+    expect(shownImageUris()).toEqual([REMOTE]);
+  });
+
+  it('keeps showing a new address when the image of the address it left fails late', () => {
+    const { rerender } = renderInSafeArea(<MediaImage value={PHOTO} fallback={fallback} />);
+    // The web's image view keeps the callbacks of the image it fades out.
+    const leftBehind = screen.UNSAFE_getByType(Image).props.onError;
+    rerender(<MediaImage value={REMOTE} fallback={fallback} />);
+
+    act(() => leftBehind({ error: 'Failed to load image from url: blob:http://localhost/released' }));
+
+    expect(screen.queryByText('no picture')).not.toBeOnTheScreen();
     expect(shownImageUris()).toEqual([REMOTE]);
   });
 

@@ -37,21 +37,20 @@ export function MediaImage({
   imageProps,
   previewEnabled = true,
 }: MediaImageProps) {
-  const [failed, setFailed] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
   const displayUri = useDisplayUri(value || undefined);
-  const [loaded, setLoaded] = useState({ value, displayUri });
+  // Kept by address, so a new one gets its own try (also the uploaded one of a photo whose
+  // file is gone), and a late failure of an address left behind changes nothing: the web's
+  // image view still reports one for a photo's object URL, released once the photo shows
+  // from its upload.
+  const [failedUri, setFailedUri] = useState<string>();
 
-  // A new address gets its own try, also the uploaded one of a photo whose file is gone.
-  if (value !== loaded.value || displayUri !== loaded.displayUri) {
-    setLoaded({ value, displayUri });
-    setFailed(false);
+  if (!value || (failedUri !== undefined && failedUri === displayUri)) {
+    return fallback ? <View style={containerStyle}>{fallback}</View> : null;
   }
 
-  if (!value || failed) return fallback ? <View style={containerStyle}>{fallback}</View> : null;
-
   const handleError = (event: ImageErrorEventData) => {
-    setFailed(true);
+    setFailedUri(displayUri);
     onError?.(event);
   };
 

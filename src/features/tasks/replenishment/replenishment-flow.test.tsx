@@ -11,14 +11,37 @@ import { storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-area';
+import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { stateStoreStorage } from '@/foundation/storage';
-import { useUserStore } from '@/shell/auth';
 import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { fakeCamera } from '../barcode/testing/fake-expo-camera';
 import { catchConsoleErrors } from '../testing/task-screen-hooks';
-import { useReplenishmentStore, type ReplenishmentSku } from './replenishment-store';
-import { beginShelfFlow, OPEN_VISIT, QUEUED_BEFORE_PHOTO, renderReplenishmentRoutes, seedOpenTask, seedReplenishment } from './testing/replenishment-routes';
+import type { ReplenishmentSku } from './replenishment-store';
+
+type Routes = typeof import('./testing/replenishment-routes');
+
+let useUserStore: typeof import('@/shell/auth').useUserStore;
+let useReplenishmentStore: typeof import('./replenishment-store').useReplenishmentStore;
+let mediaUploadService: typeof import('@/data/media').mediaUploadService;
+let uploadedAddresses: typeof import('@/data/media/uploaded-addresses');
+let renderReplenishmentRoutes: Routes['renderReplenishmentRoutes'];
+let beginShelfFlow: Routes['beginShelfFlow'];
+let seedOpenTask: Routes['seedOpenTask'];
+let seedReplenishment: Routes['seedReplenishment'];
+let OPEN_VISIT: Routes['OPEN_VISIT'];
+let QUEUED_BEFORE_PHOTO: Routes['QUEUED_BEFORE_PHOTO'];
+
+// The server table is read when the HTTP client loads: the app comes in once the tenant server runs.
+beforeAll(async () => {
+  await startSignedInTenant();
+  ({ useUserStore } = require('@/shell/auth'));
+  ({ useReplenishmentStore } = require('./replenishment-store'));
+  ({ mediaUploadService } = require('@/data/media'));
+  uploadedAddresses = require('@/data/media/uploaded-addresses');
+  ({ renderReplenishmentRoutes, beginShelfFlow, seedOpenTask, seedReplenishment, OPEN_VISIT, QUEUED_BEFORE_PHOTO } =
+    require('./testing/replenishment-routes'));
+});
 
 setUpFakeCamera();
 const TASKS = TABLES.SERVICE_REQUEST_DETAILS;
@@ -34,6 +57,7 @@ beforeEach(async () => {
   await seedReplenishment();
   fakeCamera.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const mediaRows = () => database.get<MediaModel>(TABLES.MEDIA).query().fetch();
 
@@ -64,6 +88,18 @@ async function taskRows(): Promise<TaskRow[]> {
   return rows.map((row) => ({ ...row, data: row.data === null ? null : JSON.parse(row.data) }) as TaskRow);
 }
 
+const storedTaskData = async (id: string) => JSON.parse(String((await storedRow(database, TASKS, id))?.data));
+
+/** The after photo's queue row goes once Submit has checked the photos, before the task is written. */
+function loseAfterPhotoOnceChecked() {
+  const afterId = useReplenishmentStore.getState().afterPhotoMediaId!;
+  const write = database.write.bind(database);
+  jest.spyOn(database, 'write').mockImplementationOnce(async (work, description) => {
+    await write(async () => (await database.get(TABLES.MEDIA).find(afterId)).destroyPermanently());
+    return write(work, description);
+  });
+}
+
 const pushRoute = (path: string) => act(() => router.push(path as never));
 
 async function openStep(path: string, text: string) {
@@ -91,6 +127,18 @@ async function answerAndConfirm(answer: 'Yes' | 'No') {
   press('Next');
   await screen.findByText('4. Dimensions');
   press('Confirm');
+}
+
+/** A new flow from step one, without SKUs, both photos taken, compliant, and step four confirmed. */
+async function newFlowAtStepFour() {
+  const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
+  await takePhoto();
+  press('Next');
+  await screen.findByText('2. Select Products');
+  press('Next');
+  await screen.findByText('3. Take After Photo');
+  await answerAndConfirm('Yes');
+  return view;
 }
 
 describe('a new replenishment', () => {
@@ -208,7 +256,7 @@ describe('a new replenishment', () => {
     expect(await taskRows()).toEqual([]);
   });
 
-  it('after a failed photo link, a second Submit updates the task it wrote instead of writing another', async () => {
+  it('after a failed photo link and the upload of the linked photo, a second Submit updates the task it wrote instead of writing another', async () => {
     const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one', '1. Take Before Photo');
     await takePhoto();
     press('Next');
@@ -218,9 +266,7 @@ describe('a new replenishment', () => {
     press('Next');
     await screen.findByText('3. Take After Photo');
     await answerAndConfirm('Yes');
-    // The after photo's queue row is gone by the time Submit links it.
-    const afterId = useReplenishmentStore.getState().afterPhotoMediaId!;
-    await database.write(async () => (await database.get(TABLES.MEDIA).find(afterId)).destroyPermanently());
+    loseAfterPhotoOnceChecked();
 
     press('SUBMIT');
 
@@ -228,6 +274,11 @@ describe('a new replenishment', () => {
     expect(consoleError()).toHaveBeenCalledWith('Failed to submit replenishment:', expect.any(Error));
     const [written] = (await taskRows()).filter((row) => row.sku_id === null);
     expect(written.data.file1).not.toBe('');
+    // The before photo went in with the task: it uploads, and its queue row goes.
+    await act(() => mediaUploadService.processQueue());
+    const uploaded = (await storedTaskData(written.id)).file1;
+    expect(uploaded).toMatch(/\/storage\/photos\?name=/);
+    expect(await mediaRows()).toEqual([]);
 
     // The user goes back, retakes the after photo and changes the answer and the count.
     fireEvent.press(screen.getByText('Back'));
@@ -244,7 +295,7 @@ describe('a new replenishment', () => {
     const tasks = rows.filter((row) => row.sku_id === null);
     expect(tasks.map((row) => row.id)).toEqual([written.id]);
     const after = (await mediaRows()).find((media) => media.targetColumn === 'data.file2')!;
-    expect(tasks[0].data).toMatchObject({ file1: written.data.file1, file2: after.localPath, touchpoint_compliant: false, non_compliance_reason: 'outOfStock' });
+    expect(tasks[0].data).toMatchObject({ file1: uploaded, file2: after.localPath, touchpoint_compliant: false, non_compliance_reason: 'outOfStock' });
     expect(rows.filter((row) => row.sku_id !== null).map((row) => row.data)).toEqual([{ rowData: { count: 5 } }]);
   });
 });
@@ -396,7 +447,7 @@ describe('opening a record to resume', () => {
 
     expect(button('Next')).toBeOnTheScreen();
     const [photo] = await mediaRows();
-    expect(JSON.parse(String((await storedRow(database, TASKS, 'task-open'))?.data))).toEqual({ file1: photo.localPath });
+    expect(await storedTaskData('task-open')).toEqual({ file1: photo.localPath });
   });
 });
 
@@ -544,13 +595,47 @@ describe('the flow across a restart', () => {
     expect(rows.filter((row) => row.sku_id !== null).map((row) => [row.barcode, row.data])).toEqual([['8410000000030', { rowData: { count: 5 } }]]);
   });
 
+  type PhotoInRecord = { view: { unmount(): void }; column: 'file1' | 'file2'; step: string; title: string };
+
+  it.each<[string, () => Promise<PhotoInRecord>]>([
+    ["a resumed flow's after photo at step three", async () => {
+      await seedOpenTask({ data: JSON.stringify({ file1: UPLOADED }) });
+      const view = await openStep('/touchpoints/tp-shelf/replenishment/step-one?serviceRequestDetailId=task-open', '1. Take Before Photo');
+      await waitFor(() => expect(useReplenishmentStore.getState().isEditMode).toBe(true));
+      await pushRoute('/touchpoints/tp-shelf/replenishment/step-three?serviceRequestDetailId=task-open');
+      await screen.findByText('3. Take After Photo');
+      await takePhoto();
+      return { view, column: 'file2', step: 'step-three?serviceRequestDetailId=task-open', title: '3. Take After Photo' };
+    }],
+    ["a new flow's before photo at step one, once a submission failed on a photo link", async () => {
+      const view = await newFlowAtStepFour();
+      loseAfterPhotoOnceChecked();
+      press('SUBMIT');
+      expect(await screen.findByText('Failed to submit. Please try again.')).toBeOnTheScreen();
+      return { view, column: 'file1', step: 'step-one', title: '1. Take Before Photo' };
+    }],
+  ])('shows %s from its uploaded address after a restart', async (_case, takeHeldPhoto) => {
+    const { view, column, step, title } = await takeHeldPhoto();
+    const [taskId] = (await taskRows()).map((row) => row.id);
+    // Where this run's uploads went is kept in memory only: the restart forgets it.
+    jest.spyOn(uploadedAddresses, 'noteUploadedAddress').mockImplementation(() => undefined);
+    await act(() => mediaUploadService.processQueue());
+    const uploaded = (await storedTaskData(taskId))[column];
+    expect(uploaded).toMatch(/\/storage\/photos\?name=/);
+
+    await restart(view);
+    await openStep(`/touchpoints/tp-shelf/replenishment/${step}`, title);
+
+    await waitFor(() => expect(shownImageUris()).toEqual([uploaded]));
+  });
+
   it.each<[string, string, () => Promise<unknown> | void]>([
     ['nothing begun', 'step-two', () => undefined],
     ['nothing begun', 'step-four', () => undefined],
     ['a flow of another touchpoint', 'step-three', async () => {
       await beginShelfFlow();
       useReplenishmentStore.getState().beginFlow('tp-endcap', null);
-      useReplenishmentStore.getState().setBeforePhoto(QUEUED_BEFORE_PHOTO);
+      useReplenishmentStore.getState().setPhoto('before', QUEUED_BEFORE_PHOTO);
     }],
     ['a flow of another user', 'step-three', async () => {
       await beginShelfFlow();
@@ -570,21 +655,24 @@ describe('the flow across a restart', () => {
     expect(await taskRows()).toEqual([]);
   });
 
-  it('never writes a task whose before photo is gone from the queue: step one takes it again', async () => {
-    await beginShelfFlow();
-    await openStep('/touchpoints/tp-shelf/replenishment/step-three', '3. Take After Photo');
-    await answerAndConfirm('Yes');
-    await database.write(async () => (await database.get(TABLES.MEDIA).find(QUEUED_BEFORE_PHOTO)).destroyPermanently());
+  it.each([
+    ['before', 'data.file1', 'step-one', { beforePhotoMediaId: null, beforePhotoPath: null }],
+    ['after', 'data.file2', 'step-three', { afterPhotoMediaId: null, afterPhotoPath: null }],
+  ])('never writes a task whose %s photo is gone from the queue: its step takes it again', async (_slot, column, step, cleared) => {
+    const view = await newFlowAtStepFour();
+    const lost = (await mediaRows()).find((row) => row.targetColumn === column)!;
+    await database.write(() => lost.destroyPermanently());
 
     press('SUBMIT');
 
     expect(await screen.findByText('Failed to submit. Please try again.')).toBeOnTheScreen();
-    await screen.findByText('1. Take Before Photo');
-    expect(queryButton('Next')).toBeNull();
+    await waitFor(() => expect(view.getPathname()).toBe(`/touchpoints/tp-shelf/replenishment/${step}`));
+    expect(button('Take Photo')).toBeOnTheScreen();
+    expect(shownImageUris()).not.toContain(lost.localPath);
+    expect(queryButton('Yes')).toBeNull();
     expect(await taskRows()).toEqual([]);
-    expect(useReplenishmentStore.getState()).toMatchObject({ beforePhotoMediaId: null, beforePhotoPath: null, isCompliant: true });
+    expect(useReplenishmentStore.getState()).toMatchObject({ ...cleared, isCompliant: true });
   });
-
 });
 
 describe('the flow and its user', () => {

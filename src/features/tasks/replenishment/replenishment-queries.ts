@@ -1,12 +1,14 @@
 import { Q, type Database } from '@nozbe/watermelondb';
+import { distinctUntilChanged, map, type Observable } from '@nozbe/watermelondb/utils/rx';
 
 import type { BarcodeModel, ServiceModel, ServiceRequestDetailModel, SkuModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
+import { observeRecordOrNull } from '@/data/queries/records';
 import { isReplenishmentService } from '@/data/queries/services';
 import { querySubTasks } from '@/data/queries/task-records';
 
 import { readStoredCount, readStoredReplenishment, type StoredReplenishment } from './replenishment-data';
-import type { ReplenishmentSku } from './replenishment-store';
+import { photoPath, type PhotoSlot, type ReplenishmentSku } from './replenishment-store';
 
 export type LoadedTask = StoredReplenishment & { selectedSkus: ReplenishmentSku[] };
 
@@ -73,4 +75,15 @@ export async function loadExistingTask(database: Database, taskId: string, touch
     }
   }
   return { completed: false, task: { ...readStoredReplenishment(task.data), selectedSkus } };
+}
+
+/**
+ * What the task record holds at the photo place of `slot`, again as it changes: a photo's
+ * local path, and its address once its upload has written it there. Null without either.
+ */
+export function observeStoredPhoto(database: Database, taskId: string, slot: PhotoSlot): Observable<string | null> {
+  return observeRecordOrNull<ServiceRequestDetailModel>(database, TABLES.SERVICE_REQUEST_DETAILS, taskId).pipe(
+    map((task) => photoPath(readStoredReplenishment(task?.data ?? null), slot) || null),
+    distinctUntilChanged(),
+  );
 }

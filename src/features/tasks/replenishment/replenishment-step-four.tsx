@@ -19,12 +19,14 @@ import { useTaskSave } from '../sku-task';
 import { RequireBegunFlow } from './begun-flow';
 import { NextButton, OutlinedButton } from './flow-buttons';
 import { readSizeField } from './replenishment-data';
-import { isResumedFlow, useReplenishmentStore } from './replenishment-store';
-import { MissingBeforePhotoError, submitReplenishment } from './replenishment-writes';
+import { isResumedFlow, useReplenishmentStore, type PhotoSlot } from './replenishment-store';
+import { MissingFlowPhotoError, submitReplenishment } from './replenishment-writes';
 import { StepFrame } from './step-frame';
-import { useStepParams } from './use-step-params';
+import { useStepParams, type Step } from './use-step-params';
 
 const observeService = () => observeReplenishmentService(database);
+
+const PHOTO_STEPS: Record<PhotoSlot, Step> = { before: 'step-one', after: 'step-three' };
 
 const sizeText = (size: number | null) => (size === null ? '' : String(size));
 
@@ -55,8 +57,7 @@ function SizeField({ label, value, editable, error, onChange }: SizeFieldProps) 
 function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
   const router = useRouter();
   const { t } = useTranslation('ReplenishmentStepFour');
-  const { t: tSize } = useTranslation('CreateTouchpointScreen.validation');
-  const { backToStepOne } = useStepParams();
+  const { backToStep } = useStepParams();
   const { activeVisit } = useActiveVisit();
   const service = useObservable(observeService);
   const stored = useReplenishmentStore.getState();
@@ -103,9 +104,9 @@ function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
       } catch (error) {
         // The task stands: the next Submit updates it rather than writing another.
         if (error instanceof TaskPhotoLinkError) flow.setSavedTask(error.saved);
-        if (error instanceof MissingBeforePhotoError) {
-          flow.dropBeforePhoto();
-          backToStepOne();
+        if (error instanceof MissingFlowPhotoError) {
+          flow.dropPhoto(error.slot);
+          backToStep(PHOTO_STEPS[error.slot]);
         }
         throw error;
       }
@@ -119,14 +120,14 @@ function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
         label={t('categorySizeLabel')}
         value={categorySize}
         editable={editable}
-        error={refused.categorySize ? tSize('catSubCatSizeRequired') : null}
+        error={refused.categorySize ? t('Shared.catSubCatSizeRequired') : null}
         onChange={setCategorySize}
       />
       <SizeField
         label={t('tpSizeLabel')}
         value={tpSize}
         editable={editable}
-        error={refused.tpSize ? tSize('tpSizeRequired') : null}
+        error={refused.tpSize ? t('Shared.tpSizeRequired') : null}
         onChange={setTpSize}
       />
       <View className="flex-row gap-3">

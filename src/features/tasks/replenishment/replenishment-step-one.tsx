@@ -1,17 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { database } from '@/data/database/database';
-import { TABLES } from '@/data/database/table-names';
-import { PhotoCapture } from '@/data/media/controls/photo-capture';
 import { useTranslation } from '@/foundation/i18n';
 import { Text } from '@/ui/text';
 
 import { NextButton } from './flow-buttons';
+import { FlowPhotoCapture } from './flow-photo-capture';
 import { loadExistingTask, type LoadedTask } from './replenishment-queries';
-import { hasBeforePhoto, isResumedFlow, useReplenishmentStore } from './replenishment-store';
+import { hasPhoto, useReplenishmentStore } from './replenishment-store';
 import { StepFrame } from './step-frame';
 import { useStepParams } from './use-step-params';
 
@@ -29,14 +27,7 @@ export function ReplenishmentStepOne() {
   const router = useRouter();
   const { t } = useTranslation('ReplenishmentStepOne');
   const { touchpointId, serviceRequestDetailId, goToStep } = useStepParams();
-  const flow = useReplenishmentStore(
-    useShallow((state) => ({
-      resumedId: isResumedFlow(state) ? state.serviceRequestDetailId : null,
-      beforePhotoPath: state.beforePhotoPath,
-      hasPhoto: hasBeforePhoto(state),
-      setBeforePhoto: state.setBeforePhoto,
-    })),
-  );
+  const photoTaken = useReplenishmentStore((state) => hasPhoto(state, 'before'));
   // A photo taken before the resumed record is known would miss it: the camera waits for the load.
   const [loading, setLoading] = useState(!!serviceRequestDetailId);
   const started = useRef(false);
@@ -72,15 +63,8 @@ export function ReplenishmentStepOne() {
       {() => (
         <>
           <Text className="text-sm text-app-primary">{t('instruction')}</Text>
-          <PhotoCapture
-            targetTable={TABLES.SERVICE_REQUEST_DETAILS}
-            targetColumn="data.file1"
-            targetId={flow.resumedId ?? undefined}
-            initialImagePath={flow.beforePhotoPath ?? undefined}
-            disabled={loading}
-            onCapture={(mediaId, localPath) => flow.setBeforePhoto(mediaId, localPath)}
-          />
-          {flow.hasPhoto && !loading ? <NextButton label={t('next')} onPress={() => goToStep('step-two')} /> : null}
+          <FlowPhotoCapture slot="before" disabled={loading} />
+          {photoTaken && !loading ? <NextButton label={t('next')} onPress={() => goToStep('step-two')} /> : null}
         </>
       )}
     </StepFrame>

@@ -3,16 +3,15 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { TABLES } from '@/data/database/table-names';
 import { MediaImage } from '@/data/media';
-import { PhotoCapture } from '@/data/media/controls/photo-capture';
 import { useTranslation } from '@/foundation/i18n';
 import { CheckInSVG, CircleCancelSVG, TpProfilePictureSVG } from '@/ui/icons';
 import { Text } from '@/ui/text';
 
 import { RequireBegunFlow } from './begun-flow';
 import { NextButton, OutlinedButton } from './flow-buttons';
-import { hasAfterPhoto, isResumedFlow, useReplenishmentStore, type NonComplianceReason } from './replenishment-store';
+import { FlowPhotoCapture } from './flow-photo-capture';
+import { hasPhoto, useReplenishmentStore, type NonComplianceReason } from './replenishment-store';
 import { StepFrame } from './step-frame';
 import { useStepParams } from './use-step-params';
 
@@ -63,12 +62,9 @@ function StepThree() {
   const { touchpointId, goToStep } = useStepParams();
   const flow = useReplenishmentStore(
     useShallow((state) => ({
-      resumedId: isResumedFlow(state) ? state.serviceRequestDetailId : null,
-      afterPhotoPath: state.afterPhotoPath,
-      hasPhoto: hasAfterPhoto(state),
+      hasPhoto: hasPhoto(state, 'after'),
       isCompliant: state.isCompliant,
       reason: state.nonComplianceReason,
-      setAfterPhoto: state.setAfterPhoto,
       setCompliance: state.setCompliance,
     })),
   );
@@ -80,13 +76,7 @@ function StepThree() {
         <>
           <Text className="text-sm text-app-primary">{t('instruction')}</Text>
           <PlanogramReference picture={touchpoint.planogramPicture} />
-          <PhotoCapture
-            targetTable={TABLES.SERVICE_REQUEST_DETAILS}
-            targetColumn="data.file2"
-            targetId={flow.resumedId ?? undefined}
-            initialImagePath={flow.afterPhotoPath ?? undefined}
-            onCapture={(mediaId, localPath) => flow.setAfterPhoto(mediaId, localPath)}
-          />
+          <FlowPhotoCapture slot="after" />
           {flow.hasPhoto ? (
             <View className="gap-3">
               <Text className="text-base font-semibold text-app-primary">{t('complianceQuestion')}</Text>

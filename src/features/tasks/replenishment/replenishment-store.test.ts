@@ -6,7 +6,7 @@ import { useUserStore } from '@/shell/auth';
 import { sharedTenantServer } from '../../../../tools/tenant-server/shared-tenant-server';
 
 import type { ReplenishmentSku } from './replenishment-store';
-import { hasBeforePhoto, INITIAL_FLOW, keptFlowMediaIds, useReplenishmentStore } from './replenishment-store';
+import { hasPhoto, INITIAL_FLOW, keptFlowMediaIds, useReplenishmentStore } from './replenishment-store';
 
 // The user store's 401 hook reaches the router through the HTTP client; its imperative part is
 // all it uses, and each fresh start below would load the whole router again.
@@ -53,7 +53,7 @@ describePersistedStore<Module>('useReplenishmentStore', {
     [
       (module) => {
         const state = module.useReplenishmentStore.getState();
-        state.setBeforePhoto('media-1', 'file:///media/1.jpg');
+        state.setPhoto('before', 'media-1', 'file:///media/1.jpg');
         state.setSelectedSkus([SKU]);
         state.setCompliance(false, 'outOfStock');
         state.setSavedTask({ taskId: 'written', linkedMediaIds: ['media-1'] });
@@ -100,7 +100,7 @@ describe('useReplenishmentStore and the tenant server', () => {
     app.storage.authStorage.setToken(token);
     const started = app.store.useReplenishmentStore.getState();
     started.beginFlow('tp-1', null);
-    started.setBeforePhoto('media-1', 'file:///media/1.jpg');
+    started.setPhoto('before', 'media-1', 'file:///media/1.jpg');
     await tenant.state.call('sessions.delete', token);
 
     await expect(app.api.apiGet('/me')).rejects.toThrow('Unauthorized');
@@ -120,7 +120,7 @@ describe('useReplenishmentStore', () => {
     flow().reset();
     flow().beginFlow('tp-1', kind === 'new' ? null : 'task-1');
     if (kind === 'resumed') flow().setResumeContext({ serviceRequestDetailId: 'task-1', isEditMode: true });
-    flow().setBeforePhoto('media-1', 'file:///media/1.jpg');
+    flow().setPhoto('before', 'media-1', 'file:///media/1.jpg');
     flow().setSelectedSkus([SKU]);
     flow().setCompliance(false, 'outOfStock');
     flow().setSavedTask({ taskId: 'written', linkedMediaIds: [] });
@@ -190,10 +190,10 @@ describe('useReplenishmentStore', () => {
   });
 
   it('counts a before photo with a media id and no path as present', () => {
-    flow().setBeforePhoto('media-1');
+    flow().setPhoto('before', 'media-1');
 
     expect(flow()).toMatchObject({ beforePhotoMediaId: 'media-1', beforePhotoPath: null });
-    expect(hasBeforePhoto(flow())).toBe(true);
+    expect(hasPhoto(flow(), 'before')).toBe(true);
   });
 
   it('empties every field on reset, and holds no media rows then', () => {

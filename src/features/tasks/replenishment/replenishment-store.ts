@@ -47,7 +47,10 @@ const FlowFieldsSchema = z.object({
   /** The task record the flow resumes. */
   serviceRequestDetailId: z.string().nullable(),
   isEditMode: z.boolean(),
-  /** What to show as the before photo: this flow's local path, or what the resumed record holds. */
+  /**
+   * The before photo's file as taken, or what the resumed record held as it was loaded. Shown
+   * only while no record holds the photo: an upload deletes the file, and rewrites the record.
+   */
   beforePhotoPath: z.string().nullable(),
   afterPhotoPath: z.string().nullable(),
   categorySize: z.string().nullable(),
@@ -66,10 +69,10 @@ type FlowActions = {
    * goes on with what it holds.
    */
   beginFlow: (touchpointId: string, resumeId: string | null) => void;
-  setBeforePhoto: (mediaId: string, path?: string) => void;
-  /** The before photo is gone from the queue: the flow has none until one is taken again. */
-  dropBeforePhoto: () => void;
-  setAfterPhoto: (mediaId: string, path?: string) => void;
+  /** The photo just taken at `slot`: its queue row, and its file while no record holds it. */
+  setPhoto: (slot: PhotoSlot, mediaId: string, path?: string) => void;
+  /** The photo is gone from the queue: the flow has none there until one is taken again. */
+  dropPhoto: (slot: PhotoSlot) => void;
   setSelectedSkus: (skus: ReplenishmentSku[]) => void;
   setCompliance: (isCompliant: boolean, reason?: NonComplianceReason | null) => void;
   setResumeContext: (context: { serviceRequestDetailId: string | null; isEditMode: boolean }) => void;
@@ -111,21 +114,43 @@ export function isResumedFlow({ isEditMode, serviceRequestDetailId }: FlowFields
   return isEditMode && !!serviceRequestDetailId;
 }
 
-export const hasBeforePhoto = ({ beforePhotoMediaId, beforePhotoPath }: FlowFields) =>
-  !!beforePhotoMediaId || !!beforePhotoPath;
+/** The flow's two photos: of the shelf before replenishing (step one) and after it (step three). */
+export type PhotoSlot = 'before' | 'after';
 
-export const hasAfterPhoto = ({ afterPhotoMediaId, afterPhotoPath }: FlowFields) =>
-  !!afterPhotoMediaId || !!afterPhotoPath;
+const PHOTO_FIELDS = {
+  before: { mediaId: 'beforePhotoMediaId', path: 'beforePhotoPath' },
+  after: { mediaId: 'afterPhotoMediaId', path: 'afterPhotoPath' },
+} as const satisfies Record<PhotoSlot, { mediaId: keyof FlowFields; path: keyof FlowFields }>;
 
-export type StepPlace = { touchpointId: string; resumeId: string | null };
+/** The queue row of the flow's photo at `slot`, while the flow took one. */
+export const photoMediaId = (flow: FlowFields, slot: PhotoSlot): string | null => flow[PHOTO_FIELDS[slot].mediaId];
+
+/** The path of the photo at `slot` as the flow, or a resumed record's data, names it. */
+export const photoPath = (source: Pick<FlowFields, 'beforePhotoPath' | 'afterPhotoPath'>, slot: PhotoSlot): string | null =>
+  source[PHOTO_FIELDS[slot].path];
+
+export const hasPhoto = (flow: FlowFields, slot: PhotoSlot): boolean => !!photoMediaId(flow, slot) || !!photoPath(flow, slot);
+
+/**
+ * The task record that holds the flow's photo at `slot`: a resumed flow's record, which takes
+ * each photo as it is taken, or the task a failed submission wrote with the photo linked.
+ * Null while the photo is the flow's own, queued for a task not written yet.
+ */
+export function photoRecordId(flow: FlowFields, slot: PhotoSlot): string | null {
+  if (isResumedFlow(flow)) return flow.serviceRequestDetailId;
+  const mediaId = photoMediaId(flow, slot);
+  return mediaId !== null && flow.savedTask?.linkedMediaIds.includes(mediaId) ? flow.savedTask.taskId : null;
+}
+
+type FlowPlace = { touchpointId: string; resumeId: string | null };
 
 /**
  * Whether the steps after the first may go on with the flow at `place`: it was begun at step
  * one by the user signed in now, for this touchpoint and resumption, and has its before photo.
  */
-export function continuesFlow(flow: FlowFields, { touchpointId, resumeId }: StepPlace): boolean {
+export function continuesFlow(flow: FlowFields, { touchpointId, resumeId }: FlowPlace): boolean {
   const resumes = resumeId === null ? !isResumedFlow(flow) : isResumedFlow(flow) && flow.serviceRequestDetailId === resumeId;
-  return flow.userKey !== null && flow.userKey === signedInUserKey() && flow.touchpointId === touchpointId && resumes && hasBeforePhoto(flow);
+  return flow.userKey !== null && flow.userKey === signedInUserKey() && flow.touchpointId === touchpointId && resumes && hasPhoto(flow, 'before');
 }
 
 /** The media rows the flow holds that no record names yet: they must outlive a restart. */
@@ -161,9 +186,8 @@ export const useReplenishmentStore = create<ReplenishmentState>()(
           if (otherFlow) return { ...INITIAL_FLOW, touchpointId, userKey };
           return resumeId === null ? {} : { beforePhotoMediaId: null, afterPhotoMediaId: null };
         }),
-      setBeforePhoto: (mediaId, path) => set({ beforePhotoMediaId: mediaId, beforePhotoPath: path ?? null }),
-      dropBeforePhoto: () => set({ beforePhotoMediaId: null, beforePhotoPath: null }),
-      setAfterPhoto: (mediaId, path) => set({ afterPhotoMediaId: mediaId, afterPhotoPath: path ?? null }),
+      setPhoto: (slot, mediaId, path) => set({ [PHOTO_FIELDS[slot].mediaId]: mediaId, [PHOTO_FIELDS[slot].path]: path ?? null }),
+      dropPhoto: (slot) => set({ [PHOTO_FIELDS[slot].mediaId]: null, [PHOTO_FIELDS[slot].path]: null }),
       setSelectedSkus: (selectedSkus) => set({ selectedSkus }),
       setCompliance: (isCompliant, reason = null) => set({ isCompliant, nonComplianceReason: reason }),
       setResumeContext: ({ serviceRequestDetailId, isEditMode }) => set({ serviceRequestDetailId, isEditMode }),

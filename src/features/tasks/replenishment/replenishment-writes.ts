@@ -5,7 +5,7 @@ import { TABLES } from '@/data/database/table-names';
 import { saveTask, type SavedTask, type TaskDraft } from '@/data/tasks';
 
 import { countData, EMPTY_PHOTO_SLOTS, replenishmentAnswersData } from './replenishment-data';
-import { hasBeforePhoto, isResumedFlow, type ReplenishmentState } from './replenishment-store';
+import { hasPhoto, isResumedFlow, photoMediaId, photoRecordId, type PhotoSlot, type ReplenishmentState } from './replenishment-store';
 
 export type ReplenishmentSubmission = {
   service: ServiceModel;
@@ -17,38 +17,37 @@ export type ReplenishmentSubmission = {
   catSubCatSize: number | null;
 };
 
-/** The flow has no before photo to store: nothing was written, and step one takes one. */
-export class MissingBeforePhotoError extends Error {
-  constructor() {
-    super('The replenishment has no before photo');
-    this.name = 'MissingBeforePhotoError';
+/** The flow has no photo to store at `slot`: nothing was written, and its step takes one. */
+export class MissingFlowPhotoError extends Error {
+  constructor(readonly slot: PhotoSlot) {
+    super(`The replenishment has no ${slot} photo`);
+    this.name = 'MissingFlowPhotoError';
   }
 }
 
-// A resumed record holds its before photo already. A new flow's is a queue row until it is
-// linked; a row that is gone (lost with an interrupted write) would leave the task without it.
-async function assertBeforePhoto(database: Database, flow: ReplenishmentState): Promise<void> {
-  if (isResumedFlow(flow)) {
-    if (!hasBeforePhoto(flow)) throw new MissingBeforePhotoError();
-    return;
-  }
-  const mediaId = flow.beforePhotoMediaId;
-  if (mediaId === null) throw new MissingBeforePhotoError();
-  if (flow.savedTask?.linkedMediaIds.includes(mediaId)) return;
+// A resumed record holds its photos already, as does a task a failed submission wrote with
+// the photo linked: their queue rows go once they have uploaded. A new flow's other photos
+// are queue rows until the task is written; a row that is gone (lost with an interrupted
+// write) would leave the task without the photo.
+async function assertPhoto(database: Database, flow: ReplenishmentState, slot: PhotoSlot): Promise<void> {
+  const mediaId = photoMediaId(flow, slot);
+  if (isResumedFlow(flow) ? !hasPhoto(flow, slot) : mediaId === null) throw new MissingFlowPhotoError(slot);
+  if (mediaId === null || photoRecordId(flow, slot) !== null) return;
   const queued = await database.get(TABLES.MEDIA).query(Q.where('id', mediaId)).fetchCount();
-  if (queued === 0) throw new MissingBeforePhotoError();
+  if (queued === 0) throw new MissingFlowPhotoError(slot);
 }
 
 /**
  * Stores the flow as a completed Replenishment task: a new task record with one row per SKU,
  * written together with the links of its photos, or the resumed record completed with its SKU rows brought in
  * line (its photos are in it already). After a failed photo link, the flow's saved task is
- * updated instead of a second one being written. Without its before photo nothing is written
- * (`MissingBeforePhotoError`).
+ * updated instead of a second one being written. Without either photo nothing is written
+ * (`MissingFlowPhotoError`).
  */
 export async function submitReplenishment(database: Database, submission: ReplenishmentSubmission): Promise<SavedTask> {
   const { service, touchpoint, visitId, flow } = submission;
-  await assertBeforePhoto(database, flow);
+  await assertPhoto(database, flow, 'before');
+  await assertPhoto(database, flow, 'after');
   const resumed = isResumedFlow(flow);
   const draft: TaskDraft = {
     place: { serviceId: service.id, storeId: touchpoint.storeId, touchPointId: touchpoint.id, visitId },

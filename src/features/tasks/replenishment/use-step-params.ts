@@ -8,8 +8,8 @@ const first = (value: string | string[] | undefined) => (Array.isArray(value) ? 
 export type Step = 'step-one' | 'step-two' | 'step-three' | 'step-four';
 
 /**
- * The step's route parameters; the push to the next step and the way back to step one, which
- * hand on the resume id only when this step's own route carries one.
+ * The step's route parameters; the push to the next step and the way back to an earlier one,
+ * which hand on the resume id only when this step's own route carries one.
  */
 export function useStepParams() {
   const router = useRouter();
@@ -26,8 +26,8 @@ export function useStepParams() {
   );
   const goToStep = useCallback((step: Exclude<Step, 'step-one'>) => router.push(hrefOf(step)), [router, hrefOf]);
   const stepOneHref = useMemo(() => hrefOf('step-one'), [hrefOf]);
-  /** Back to the step one under this step, or this step replaced by one. */
-  const backToStepOne = useCallback(() => router.dismissTo(stepOneHref), [router, stepOneHref]);
+  /** Back to that step under this one, or this step replaced by it. */
+  const backToStep = useCallback((step: Step) => router.dismissTo(hrefOf(step)), [router, hrefOf]);
 
-  return { touchpointId, serviceRequestDetailId, goToStep, stepOneHref, backToStepOne };
+  return { touchpointId, serviceRequestDetailId, goToStep, stepOneHref, backToStep };
 }

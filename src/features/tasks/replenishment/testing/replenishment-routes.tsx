@@ -67,7 +67,7 @@ export async function beginShelfFlow(): Promise<void> {
   ]);
   const flow = useReplenishmentStore.getState();
   flow.beginFlow('tp-shelf', null);
-  flow.setBeforePhoto(QUEUED_BEFORE_PHOTO, localPath);
+  flow.setPhoto('before', QUEUED_BEFORE_PHOTO, localPath);
 }
 
 /** An open Replenishment task record of the shelf with its SKU rows. */
