@@ -57,6 +57,8 @@ function SizeField({ label, value, editable, error, onChange }: SizeFieldProps) 
 function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
   const router = useRouter();
   const { t } = useTranslation('ReplenishmentStepFour');
+  // Step four has no size messages of its own: it refuses a size as the touchpoint form does.
+  const { t: tSize } = useTranslation('CreateTouchpointScreen.validation');
   const { backToStep } = useStepParams();
   const { activeVisit } = useActiveVisit();
   const service = useObservable(observeService);
@@ -120,14 +122,14 @@ function DimensionsForm({ touchpoint }: { touchpoint: TouchPointModel }) {
         label={t('categorySizeLabel')}
         value={categorySize}
         editable={editable}
-        error={refused.categorySize ? t('Shared.catSubCatSizeRequired') : null}
+        error={refused.categorySize ? tSize('catSubCatSizeRequired') : null}
         onChange={setCategorySize}
       />
       <SizeField
         label={t('tpSizeLabel')}
         value={tpSize}
         editable={editable}
-        error={refused.tpSize ? t('Shared.tpSizeRequired') : null}
+        error={refused.tpSize ? tSize('tpSizeRequired') : null}
         onChange={setTpSize}
       />
       <View className="flex-row gap-3">

@@ -1,21 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
-
-import { useTranslation } from '@/foundation/i18n';
+import { translationInstance } from '@/foundation/i18n';
 
 import { shareOfShelf, readSize } from './size-text';
 import { EMPTY_TOUCHPOINT_FORM, touchpointFormSchema, type TouchpointFormValues } from './touchpoint-form-schema';
 
-type FormSchema = ReturnType<typeof touchpointFormSchema>;
-
-let createSchema: FormSchema;
-let editSchema: FormSchema;
-
-beforeAll(() => {
-  // The forms' own accessor: it reads the shared keys as well as their own.
-  const { t } = renderHook(() => useTranslation('CreateTouchpointScreen')).result.current;
-  createSchema = touchpointFormSchema(t, { photoRequired: true });
-  editSchema = touchpointFormSchema(t, { photoRequired: false });
-});
+const t = (key: string) => translationInstance.t(`CreateTouchpointScreen.${key}`);
+const createSchema = touchpointFormSchema(t, { photoRequired: true });
+const editSchema = touchpointFormSchema(t, { photoRequired: false });
 
 const VALID: TouchpointFormValues = {
   name: 'Cooler wall',

@@ -34,8 +34,8 @@ export function touchpointFormSchema(t: Translate, { photoRequired }: { photoReq
       typeId: z.string().min(1, t('validation.typeRequired')),
       categoryIds: z.array(z.string()),
       subCategoryIds: z.array(z.string()),
-      catSubCatSize: sizeSchema(t('Shared.catSubCatSizeRequired'), t('validation.catSubCatSizeMax')),
-      tpSize: sizeSchema(t('Shared.tpSizeRequired'), t('validation.tpSizeMax')),
+      catSubCatSize: sizeSchema(t('validation.catSubCatSizeRequired'), t('validation.catSubCatSizeMax')),
+      tpSize: sizeSchema(t('validation.tpSizeRequired'), t('validation.tpSizeMax')),
       isContractual: z.boolean().optional().transform((value) => value === true),
       // A retake empties the field until its capture finishes.
       pendingMediaId: photoRequired ? photo.refine((id) => !!id, t('validation.photoRequired')) : photo,

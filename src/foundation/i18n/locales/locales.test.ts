@@ -15,7 +15,7 @@ const FAMILY_SIZES: Record<string, number> = {
   BeforePicturesScreen: 2,
   CompetitionCampaignScreen: 22,
   CountrySelector: 2,
-  CreateTouchpointScreen: 29,
+  CreateTouchpointScreen: 31,
   DataOwnerPrompt: 8,
   DatePickerModal: 1,
   DonutChart: 1,
@@ -35,7 +35,7 @@ const FAMILY_SIZES: Record<string, number> = {
   ReportFormScreen: 10,
   ServiceRequestScreen: 12,
   SettingScreen: 8,
-  Shared: 22,
+  Shared: 20,
   SheetInfo: 1,
   StoreListScreen: 15,
   StoreViewScreen: 42,
@@ -115,10 +115,10 @@ describe('locale tables', () => {
     }
   });
 
-  it('hold 336 keys in 36 families, 232 of two parts, 91 of three and 13 of four', () => {
+  it('hold 336 keys in 36 families, 230 of two parts, 93 of three and 13 of four', () => {
     const keys = Object.keys(english);
     expect(keys).toHaveLength(336);
     expect(Object.fromEntries(countBy(keys.map(familyOf)))).toEqual(FAMILY_SIZES);
-    expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 232, 3: 91, 4: 13 });
+    expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 230, 3: 93, 4: 13 });
   });
 });
