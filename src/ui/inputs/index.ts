@@ -9,6 +9,7 @@ export type { NumericInputProps } from './numeric-input';
 export { OptionSelector } from './option-selector';
 export type { OptionSelectorProps, OptionTileStyle } from './option-selector';
 export { Switch } from './switch';
+export { tileWidthAcross, useLaidOutWidth } from './tile-row';
 export type { SwitchProps } from './switch';
 export { Textarea } from './textarea';
 export type { TextareaProps } from './textarea';
