@@ -292,12 +292,13 @@ describe('paths of no screen', () => {
 });
 
 describe('the route table', () => {
-  it('shows the upload queue on "/media-queue"', async () => {
+  it('shows the upload queue on "/media-queue", titled in the header', async () => {
     signIn();
 
     const app = await renderSettled('/media-queue');
 
     expect(app.getPathname()).toBe('/media-queue');
+    expect(shownHeaders()).toEqual(['Media Queue']);
     expect(screen.UNSAFE_getByType(MediaQueueScreen)).toBeTruthy();
     expect(screen.getByText('Media Queue')).toBeTruthy();
     expect(screen.getByText('Total: 0 items')).toBeTruthy();
