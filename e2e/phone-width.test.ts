@@ -10,8 +10,8 @@ import { storeKey } from './support/web-storage';
 
 const LANGUAGE_KEY = storeKey('tallo-constant-storage', 'preferredLanguage');
 const AT_DOWNTOWN = { latitude: 40.4168, longitude: -3.7038, accuracy: 9 };
-// "FreshMart Downtown" by its local name.
-const STORE = 'FreshMart Centro';
+// The fixture's stores have no local names: Spanish shows their names.
+const STORE = 'FreshMart Downtown';
 
 const browser = fileBrowser();
 

@@ -240,7 +240,7 @@ describe('the store tasks of a visit', () => {
     for (const name of BEVERAGES) await expect(rowValue(skuRow(name))).resolves.toBe('No');
 
     await button(page, 'Scan Barcode').click();
-    await text(page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 20000 });
+    await text(page, 'Sunfield Orange Juice 1 L found').waitFor({ timeout: 20000 });
     await shot('11-scanned');
     await button(page, 'Close').click();
 
