@@ -34,7 +34,7 @@ async function openInSpanish(): Promise<Page> {
 async function signInInSpanish(page?: Page): Promise<Page> {
   page ??= await openInSpanish();
   await page.getByLabel('Correo electrónico').fill(DANA.email);
-  await page.getByLabel('Contraseña').fill(DANA.password);
+  await page.getByLabel('Contraseña', { exact: true }).fill(DANA.password);
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
   await shown(page.getByText(STORE, { exact: true })).waitFor({ timeout: 20000 });
   return page;

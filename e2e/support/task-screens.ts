@@ -26,7 +26,7 @@ const GREEN = '#22c55e';
 
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
-export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+export const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 
 /** Signed in on a fresh profile at Downtown, checked in, on the store screen. */
 export async function checkedInAtDowntown(browser: Browser, { timezoneId }: { timezoneId?: string } = {}): Promise<AppSession> {
@@ -103,13 +103,14 @@ export async function shelfPhoto(on: Browser, color: string): Promise<Buffer> {
 /**
  * Takes a first photo through the web camera's file input, by the one Take Photo button
  * shown; it is taken once one more Retake button shows, beside those of earlier photos.
+ * The buttons' names are the English ones unless given.
  */
-export async function takePhoto(page: Page, label: 'Take Photo', file: Buffer) {
-  const retakes = await button(page, 'Retake Photo').count();
+export async function takePhoto(page: Page, label: string, file: Buffer, retakeLabel = 'Retake Photo') {
+  const retakes = await button(page, retakeLabel).count();
   const chooser = page.waitForEvent('filechooser');
   await button(page, label).click();
   await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: file });
-  for (const deadline = Date.now() + 20000; (await button(page, 'Retake Photo').count()) <= retakes; ) {
+  for (const deadline = Date.now() + 20000; (await button(page, retakeLabel).count()) <= retakes; ) {
     if (Date.now() > deadline) throw new Error('The photo was not taken');
     await page.waitForTimeout(100);
   }
