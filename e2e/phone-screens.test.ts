@@ -7,10 +7,20 @@ import { localeTables } from '../src/foundation/i18n/locales';
 import { launchBrowser, webUrl } from './support/browser';
 import { writeBarcodeVideo } from './support/fake-camera';
 import { ARABIC_NAMES, SPANISH_NAMES, shownName, withLocalNames, type LocalNames } from './support/local-names';
-import { boxOf, drawnScaleX, layoutFaults, scrollToEnd, type Box } from './support/page-geometry';
+import { boxOf, drawnScaleX, layoutFaults, scrollToEnd, textBoxOf, type Box } from './support/page-geometry';
 import { screenshot } from './support/screenshots';
 import { DANA } from './support/sign-in';
-import { button, closeSheetByHandle, FIXTURE, openByAddress, shelfPhoto, shown, takePhoto, text } from './support/task-screens';
+import {
+  button,
+  closeSheetByHandle,
+  FIXTURE,
+  openByAddress,
+  orangeJuiceExpiryCheck,
+  shelfPhoto,
+  shown,
+  takePhoto,
+  text,
+} from './support/task-screens';
 import { tenantState } from './support/tenant-state';
 import { storeKey } from './support/web-storage';
 
@@ -59,34 +69,13 @@ function translator(language: Language) {
  * touchpoint screen offers to see all its tasks.
  */
 async function seedTenant(names: LocalNames) {
-  const checkedAt = Date.now() - 3_600_000;
   const inFiveDays = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10);
-  const check = {
-    watermelon_service_request_id: 'group-expiry-shelf',
-    service_id: 'service-expiry-check',
-    store_id: 'store-downtown',
-    visit_id: 'visit-earlier',
-    touch_point_id: 'tp-downtown-shelf-1',
-    completed_at: checkedAt,
-    created_at: checkedAt,
-    updated_at: checkedAt,
-  };
   const tables = withLocalNames(FIXTURE, names);
   const expiryCheck = tables.services.find((service) => service.id === 'service-expiry-check')!;
   await tenantState.call('sync.seed', {
     ...tables,
     services: [...tables.services, { ...expiryCheck, id: 'service-expiry-check-cold' }],
-    service_request_details: [
-      ...tables.service_request_details,
-      { ...check, id: 'srd-expiry-shelf', sku_id: null, barcode: null, data: null },
-      {
-        ...check,
-        id: 'srd-expiry-shelf-oj',
-        sku_id: 'sku-orange-juice-1l',
-        barcode: '8410000000016',
-        data: JSON.stringify({ rowData: { expiry_entries: [{ date: inFiveDays, quantity: 4 }] } }),
-      },
-    ],
+    service_request_details: [...tables.service_request_details, ...orangeJuiceExpiryCheck([{ date: inFiveDays, quantity: 4 }])],
   });
 }
 
@@ -204,7 +193,8 @@ describe.each<Language>(['es', 'ar'])('every screen at 360 px in %s', (language)
     }
 
     await button(page, t('LoginScreen.login')).click();
-    await text(page, storeName).waitFor({ timeout: 20000 });
+    // The first sync of a new profile.
+    await text(page, storeName).waitFor({ timeout: 30000 });
     await shot('360-stores');
     await button(page, t('StoreListScreen.showAllStores')).click();
     await text(page, name('stores', 'store-harbour')).waitFor();
@@ -222,10 +212,10 @@ describe.each<Language>(['es', 'ar'])('every screen at 360 px in %s', (language)
     // Name, address and status start at one edge beside the chevron, on the side the line
     // starts from, whatever the script of the name.
     const chevron = await boxOf(button(page, t('Shared.back')));
-    const badge = text(page, t('StoreListScreen.status.in progress')).locator('xpath=..');
-    const parts = [text(page, storeName), text(page, '12 Market Street'), badge];
+    const badge = boxOf(text(page, t('StoreListScreen.status.in progress')).locator('xpath=..'));
+    const parts = [textBoxOf(text(page, storeName)), textBoxOf(text(page, '12 Market Street')), badge];
     const starts = await Promise.all(parts.map(async (part) => {
-      const box = await boxOf(part);
+      const box = await part;
       return rightToLeft ? chevron.x - right(box) : box.x - right(chevron);
     }));
     for (const start of starts) {
@@ -283,7 +273,7 @@ describe.each<Language>(['es', 'ar'])('every screen at 360 px in %s', (language)
     await row.scrollIntoViewIfNeeded();
     for (const key of ['StoreViewScreen.touchpoints.category', 'StoreViewScreen.touchpoints.size']) {
       const heading = row.getByText(t(key), { exact: true });
-      const [label, value] = [await boxOf(heading), await boxOf(heading.locator('xpath=following-sibling::*[1]'))];
+      const [label, value] = [await textBoxOf(heading), await textBoxOf(heading.locator('xpath=following-sibling::*[1]'))];
       if (rightToLeft) expect(right(value)).toBeCloseTo(right(label), 0);
       else expect(value.x).toBeCloseTo(label.x, 0);
     }

@@ -106,6 +106,16 @@ export async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+/** Where the letters of `locator`'s text are drawn: inside its box, at the side its alignment puts them. */
+export function textBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
 /** The horizontal scale of the transform drawn on `locator` or a view inside it: -1 when mirrored. */
 export function drawnScaleX(locator: Locator): Promise<number> {
   return locator.evaluate((element) => {

@@ -28,6 +28,37 @@ export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
 export const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 
+export type ExpiryEntry = { date: string; quantity: number };
+
+/**
+ * An expiry check an hour ago at Downtown's Beverages shelf, as the server holds it: its task
+ * record and the orange juice's record with `entries` (ids "srd-expiry-shelf" and
+ * "srd-expiry-shelf-oj").
+ */
+export function orangeJuiceExpiryCheck(entries: ExpiryEntry[]): Row[] {
+  const checkedAt = Date.now() - 3_600_000;
+  const check = {
+    watermelon_service_request_id: 'group-expiry-shelf',
+    service_id: 'service-expiry-check',
+    store_id: 'store-downtown',
+    visit_id: 'visit-earlier',
+    touch_point_id: 'tp-downtown-shelf-1',
+    completed_at: checkedAt,
+    created_at: checkedAt,
+    updated_at: checkedAt,
+  };
+  return [
+    { ...check, id: 'srd-expiry-shelf', sku_id: null, barcode: null, data: null },
+    {
+      ...check,
+      id: 'srd-expiry-shelf-oj',
+      sku_id: 'sku-orange-juice-1l',
+      barcode: '8410000000016',
+      data: JSON.stringify({ rowData: { expiry_entries: entries } }),
+    },
+  ];
+}
+
 /** Signed in on a fresh profile at Downtown, checked in, on the store screen. */
 export async function checkedInAtDowntown(browser: Browser, { timezoneId }: { timezoneId?: string } = {}): Promise<AppSession> {
   const session = await openApp(browser, '/', { permissions: ['geolocation', 'camera'], timezoneId });
