@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 // Loaded before expo-router's test helpers: under their stand-in of the animation library
 // the queue's accordion throws the navigator back to its first screen.
 import { MediaQueueScreen } from '@/data/media-queue';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import { Text } from 'react-native';
 
@@ -299,8 +299,8 @@ describe('the route table', () => {
 
     expect(app.getPathname()).toBe('/media-queue');
     expect(shownHeaders()).toEqual(['Media Queue']);
-    expect(screen.UNSAFE_getByType(MediaQueueScreen)).toBeTruthy();
-    expect(screen.getByText('Media Queue')).toBeTruthy();
-    expect(screen.getByText('Total: 0 items')).toBeTruthy();
+    const queue = within(screen.UNSAFE_getByType(MediaQueueScreen));
+    expect(queue.getByText('Media Queue')).toBeTruthy();
+    expect(queue.getByText('Total: 0 items')).toBeTruthy();
   });
 });
