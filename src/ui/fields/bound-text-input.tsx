@@ -50,13 +50,13 @@ export function BoundTextInput({
           {...inputProps}
           className={cn(
             className,
-            leftSection != null && 'ps-10',
-            rightSection != null && 'pe-10',
+            leftSection != null && 'pl-10',
+            rightSection != null && 'pr-10',
             valueBorder && text !== '' && 'border-stone-600',
           )}
         />
-        {leftSection != null ? <View className="absolute start-0 top-0">{leftSection}</View> : null}
-        {rightSection != null ? <View className="absolute end-2 top-0">{rightSection}</View> : null}
+        {leftSection != null ? <View className="absolute left-0 top-0">{leftSection}</View> : null}
+        {rightSection != null ? <View className="absolute right-2 top-0">{rightSection}</View> : null}
       </View>
     </FieldFrame>
   );

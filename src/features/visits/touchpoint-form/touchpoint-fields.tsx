@@ -21,7 +21,7 @@ const observeTypes = () => queryTouchpointTypes(database).observe();
 const observeCategories = () => queryStoreCategories(database).observe();
 const NONE: never[] = [];
 // Shown, never typed in: full strength on a grey ground rather than dimmed as a locked input.
-const SHOWN_ONLY = 'bg-[#F1F0F2] pe-10 opacity-100';
+const SHOWN_ONLY = 'bg-[#F1F0F2] pr-10 opacity-100';
 
 function ShareOfShelf({ label }: { label: string }) {
   const { categorySize, tpSize } = useTypedSizes();
@@ -35,7 +35,7 @@ function ShareOfShelf({ label }: { label: string }) {
           value={shareOfShelf(categorySize, tpSize)}
           className={SHOWN_ONLY}
         />
-        <Text className="absolute end-3 top-2 text-app-primary">%</Text>
+        <Text className="absolute right-3 top-2 text-app-primary">%</Text>
       </View>
     </View>
   );
@@ -118,7 +118,7 @@ export function TouchpointFields({ initialImagePath }: TouchpointFieldsProps) {
         keyboardType="decimal-pad"
       />
       <InputField name="tpSize" label={t('tpSize')} placeholder={t('tpSizePlaceholder')} keyboardType="decimal-pad" />
-      <SwitchField name="isContractual" label={t('isContractual')} wrapperClassName="items-start gap-3" switchClassName="ms-2 scale-150" />
+      <SwitchField name="isContractual" label={t('isContractual')} wrapperClassName="items-start gap-3" switchClassName="ml-2 scale-150" />
       <ShareOfShelf label={t('shareOfShelf')} />
       <PhotoCaptureField
         name="pendingMediaId"

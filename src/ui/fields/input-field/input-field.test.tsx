@@ -109,18 +109,17 @@ describe('InputField props', () => {
     expect(input()).toHaveStyle({ borderColor: border });
   });
 
-  // rem is 16 units on native; start and end are the sides the line starts and ends at, which
-  // a right-to-left layout mirrors.
-  it('makes room for the sections and lays them over the input at its start and end', () => {
+  // rem is 16 units on native.
+  it('makes room for the sections and lays them over the input', () => {
     const { input } = renderField('', {
       className: 'px-1',
       leftSection: <Text>Left</Text>,
       rightSection: <Text>Right</Text>,
     });
 
-    expect(input()).toHaveStyle({ paddingStart: 40, paddingEnd: 40 });
-    expect(hostParent(screen.getByText('Left'))).toHaveStyle({ position: 'absolute', insetInlineStart: 0, top: 0 });
-    expect(hostParent(screen.getByText('Right'))).toHaveStyle({ position: 'absolute', insetInlineEnd: 8, top: 0 });
+    expect(input()).toHaveStyle({ paddingLeft: 40, paddingRight: 40 });
+    expect(hostParent(screen.getByText('Left'))).toHaveStyle({ position: 'absolute', left: 0, top: 0 });
+    expect(hostParent(screen.getByText('Right'))).toHaveStyle({ position: 'absolute', right: 8, top: 0 });
   });
 
   it('keeps the caller padding without sections', () => {
