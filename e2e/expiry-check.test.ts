@@ -53,7 +53,7 @@ describe('an expiry check', () => {
     await shot(page, 'opened');
     await expect(button(page, 'SAVE').isDisabled()).resolves.toBe(true);
     await button(page, 'Scan Barcode').click();
-    await text(page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 30000 });
+    await text(page, 'Sunfield Orange Juice 1 L found').waitFor({ timeout: 30000 });
     await button(page, 'Close').click();
     await button(page, 'SKU List').click();
     await button(page, 'Snacks').click();

@@ -8,6 +8,7 @@ import {
   drawnFromUpload,
   FIXTURE,
   expectServedPhoto,
+  orangeJuiceExpiryCheck,
   pushedTaskRows,
   shelfPhoto,
   shown,
@@ -47,29 +48,14 @@ describe('the near-expiration card', () => {
   it('lists an expiry entry with its days and saves a new quantity and its photo into that entry', async () => {
     const soon = dayInZone(5);
     const later = dayInZone(60);
-    const checkedAt = Date.now() - 3_600_000;
-    const check = {
-      watermelon_service_request_id: 'group-expiry-shelf',
-      service_id: 'service-expiry-check',
-      store_id: 'store-downtown',
-      visit_id: 'visit-earlier',
-      touch_point_id: 'tp-downtown-shelf-1',
-      completed_at: checkedAt,
-      created_at: checkedAt,
-      updated_at: checkedAt,
-    };
     await tenantState.call('sync.seed', {
       ...FIXTURE,
       service_request_details: [
         ...FIXTURE.service_request_details,
-        { ...check, id: 'srd-expiry-shelf', sku_id: null, barcode: null, data: null },
-        {
-          ...check,
-          id: 'srd-expiry-shelf-oj',
-          sku_id: 'sku-orange-juice-1l',
-          barcode: '8410000000016',
-          data: JSON.stringify({ rowData: { expiry_entries: [{ date: later, quantity: 2 }, { date: soon, quantity: 4 }] } }),
-        },
+        ...orangeJuiceExpiryCheck([
+          { date: later, quantity: 2 },
+          { date: soon, quantity: 4 },
+        ]),
       ],
     });
     const uploadsBefore = await storedUploads();

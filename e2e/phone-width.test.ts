@@ -10,8 +10,8 @@ import { storeKey } from './support/web-storage';
 
 const LANGUAGE_KEY = storeKey('tallo-constant-storage', 'preferredLanguage');
 const AT_DOWNTOWN = { latitude: 40.4168, longitude: -3.7038, accuracy: 9 };
-// "FreshMart Downtown" by its local name.
-const STORE = 'FreshMart Centro';
+// The fixture's stores have no local names: Spanish shows their names.
+const STORE = 'FreshMart Downtown';
 
 const browser = fileBrowser();
 
@@ -34,7 +34,7 @@ async function openInSpanish(): Promise<Page> {
 async function signInInSpanish(page?: Page): Promise<Page> {
   page ??= await openInSpanish();
   await page.getByLabel('Correo electrónico').fill(DANA.email);
-  await page.getByLabel('Contraseña').fill(DANA.password);
+  await page.getByLabel('Contraseña', { exact: true }).fill(DANA.password);
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
   await shown(page.getByText(STORE, { exact: true })).waitFor({ timeout: 20000 });
   return page;

@@ -90,7 +90,7 @@ describe('a replenishment', () => {
 
     await text(page, '2. Select Products').waitFor();
     await button(page, 'Scan Barcode').click();
-    await text(page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 30000 });
+    await text(page, 'Sunfield Orange Juice 1 L found').waitFor({ timeout: 30000 });
     await shot(page, 'step-two-scanned');
     await button(page, 'Close').click();
     await button(page, 'SKU List').click();

@@ -30,7 +30,7 @@ async function openWithJuice(serviceId: string, title: string) {
   await openByAddress(session.page, `/services/${serviceId}?storeId=store-downtown`);
   await text(session.page, title).waitFor({ timeout: 20000 });
   await button(session.page, 'Scan Barcode').click();
-  await text(session.page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 30000 });
+  await text(session.page, 'Sunfield Orange Juice 1 L found').waitFor({ timeout: 30000 });
   await button(session.page, 'Close').click();
   return session;
 }

@@ -147,8 +147,8 @@ describe("Dana's settings", () => {
 
   it('mirror the store list in Arabic', async () => {
     await page.goto(webUrl('/stores'));
-    // In Arabic a store goes by its local name.
-    await text(page, 'FreshMart Centro').waitFor();
+    // Without a local name a store goes by its name in Arabic too.
+    await text(page, 'FreshMart Downtown').waitFor();
 
     // The logo starts the header row: at the right edge in Arabic.
     const logo = await shown(page.getByLabel('Vendara')).boundingBox();

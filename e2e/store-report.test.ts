@@ -147,7 +147,7 @@ describe('a store report', () => {
     await button(page, 'Select touchpoint').click();
     await shown(page.getByRole('option', { name: 'Beverages shelf' })).click();
     await button(page, 'Scan Barcode').click();
-    await text(page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 20000 });
+    await text(page, 'Sunfield Orange Juice 1 L found').waitFor({ timeout: 20000 });
     await shot('scanned');
     await button(page, 'Close').click();
     await text(page, 'Sunfield Orange Juice 1 L').waitFor();

@@ -259,7 +259,7 @@ describe('the store tasks of a visit', () => {
     await expect(decoderOrigins()).resolves.toEqual([]);
 
     await button(page, 'Scan Barcode').click();
-    await text(page, 'Zumo de naranja Sunfield 1 L found').waitFor({ timeout: 20000 });
+    await text(page, 'Sunfield Orange Juice 1 L found').waitFor({ timeout: 20000 });
     await shot('11-scanned');
     const app = new URL(webUrl()).origin;
     await expect(decoderOrigins()).resolves.toEqual([app]);

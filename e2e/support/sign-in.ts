@@ -10,7 +10,7 @@ export const OMAR: Credentials = { email: 'omar@tenant.example', password: 'demo
 /** Fills the login form with the user's e-mail and password and presses "Login". */
 export async function logInAs(page: Page, { email, password }: Credentials): Promise<void> {
   await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 

@@ -26,7 +26,38 @@ const GREEN = '#22c55e';
 
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
-export const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+export const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
+
+export type ExpiryEntry = { date: string; quantity: number };
+
+/**
+ * An expiry check an hour ago at Downtown's Beverages shelf, as the server holds it: its task
+ * record and the orange juice's record with `entries` (ids "srd-expiry-shelf" and
+ * "srd-expiry-shelf-oj").
+ */
+export function orangeJuiceExpiryCheck(entries: ExpiryEntry[]): Row[] {
+  const checkedAt = Date.now() - 3_600_000;
+  const check = {
+    watermelon_service_request_id: 'group-expiry-shelf',
+    service_id: 'service-expiry-check',
+    store_id: 'store-downtown',
+    visit_id: 'visit-earlier',
+    touch_point_id: 'tp-downtown-shelf-1',
+    completed_at: checkedAt,
+    created_at: checkedAt,
+    updated_at: checkedAt,
+  };
+  return [
+    { ...check, id: 'srd-expiry-shelf', sku_id: null, barcode: null, data: null },
+    {
+      ...check,
+      id: 'srd-expiry-shelf-oj',
+      sku_id: 'sku-orange-juice-1l',
+      barcode: '8410000000016',
+      data: JSON.stringify({ rowData: { expiry_entries: entries } }),
+    },
+  ];
+}
 
 /** Signed in on a fresh profile at Downtown, checked in, on the store screen. */
 export async function checkedInAtDowntown(browser: Browser, { timezoneId }: { timezoneId?: string } = {}): Promise<AppSession> {
@@ -103,13 +134,14 @@ export async function shelfPhoto(on: Browser, color: string): Promise<Buffer> {
 /**
  * Takes a first photo through the web camera's file input, by the one Take Photo button
  * shown; it is taken once one more Retake button shows, beside those of earlier photos.
+ * The buttons' names are the English ones unless given.
  */
-export async function takePhoto(page: Page, label: 'Take Photo', file: Buffer) {
-  const retakes = await button(page, 'Retake Photo').count();
+export async function takePhoto(page: Page, label: string, file: Buffer, retakeLabel = 'Retake Photo') {
+  const retakes = await button(page, retakeLabel).count();
   const chooser = page.waitForEvent('filechooser');
   await button(page, label).click();
   await (await chooser).setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: file });
-  for (const deadline = Date.now() + 20000; (await button(page, 'Retake Photo').count()) <= retakes; ) {
+  for (const deadline = Date.now() + 20000; (await button(page, retakeLabel).count()) <= retakes; ) {
     if (Date.now() > deadline) throw new Error('The photo was not taken');
     await page.waitForTimeout(100);
   }

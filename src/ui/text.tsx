@@ -5,6 +5,8 @@ import { Text as RNText } from 'react-native';
 
 import { cn } from '@/foundation/theme';
 
+import { useLayoutTextAlign } from './use-layout-text-align';
+
 export const textVariants = cva('text-base text-foreground', {
   variants: {
     variant: {
@@ -39,11 +41,12 @@ export type TextProps = ComponentProps<typeof RNText> & {
 
 export function Text({ variant = 'default', className, asChild = false, ...props }: TextProps) {
   const inheritedClassName = useContext(TextClassContext);
+  const layoutAlign = useLayoutTextAlign();
   const Component = asChild ? Slot : RNText;
   const level = headingLevels[variant];
   return (
     <Component
-      className={cn(textVariants({ variant }), inheritedClassName, className)}
+      className={cn(layoutAlign, textVariants({ variant }), inheritedClassName, className)}
       {...(level ? { role: 'heading' as const, 'aria-level': level } : null)}
       {...props}
     />

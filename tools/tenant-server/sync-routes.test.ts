@@ -68,6 +68,18 @@ describe('the sync fixture', () => {
     for (const row of FIXTURE.service_request_details) expect(JSON.parse(row.data as string)).toBeInstanceOf(Object);
   });
 
+  // One local name serves every language but English: texts of one of them would show in the other.
+  it('leaves every local name empty, so that a demo in Spanish or Arabic reads the English names', () => {
+    const localTexts = Object.entries(FIXTURE).flatMap(([table, rows]) =>
+      rows.flatMap((row) =>
+        Object.entries(row)
+          .filter(([column, value]) => column.startsWith('local_') && value !== null && value !== '')
+          .map(([column, value]) => `${table}.${row.id}.${column}: ${String(value)}`),
+      ),
+    );
+    expect(localTexts).toEqual([]);
+  });
+
   // A camera reads a retail code only when its check digit is right (GS1: weights 3 and 1 from the right).
   it('holds distinct barcodes that are GTIN-13 or GTIN-14 codes with valid check digits', () => {
     const checkDigitOk = (code: string) => {

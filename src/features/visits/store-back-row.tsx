@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/i18n';
-import { ChevronLeftSVG } from '@/ui/icons';
+import { BackChevron } from '@/ui/directional-icon';
 import { Text } from '@/ui/text';
 
 export type StoreBackRowProps = {
@@ -17,7 +17,7 @@ export function StoreBackRow({ name, address, onBack }: StoreBackRowProps) {
   return (
     <View className="flex-row items-start gap-2">
       <Pressable role="button" aria-label={t('Shared.back')} onPress={onBack} className="py-1 active:opacity-70">
-        <ChevronLeftSVG width={24} height={24} color="#514257" />
+        <BackChevron />
       </Pressable>
       <View className="flex-1">
         <Text className="text-[#514257]" style={{ fontSize: 24, fontWeight: '600' }}>

@@ -41,6 +41,7 @@ export default function AppLayout() {
       <Stack.Screen name="profile" options={{ title: t('headerTitle.profile') }} />
       <Stack.Screen name="language" options={{ title: t('Shared.language') }} />
       <Stack.Screen name="watermelon" options={{ title: 'Database Viewer' }} />
+      <Stack.Screen name="media-queue" options={{ title: t('headerTitle.mediaQueue') }} />
     </Stack>
   );
 }

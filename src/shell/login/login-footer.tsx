@@ -1,6 +1,7 @@
 import { Link, type Href } from 'expo-router';
 
 import { useTranslation } from '@/foundation/i18n';
+import { useBottomSpace } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
 function FooterLink({ href, children }: { href: Href; children: string }) {
@@ -16,8 +17,9 @@ function FooterLink({ href, children }: { href: Href; children: string }) {
 /** The acknowledgement line with its links to the two legal screens. */
 export function LoginFooter() {
   const { t } = useTranslation('LoginScreen');
+  const bottomSpace = useBottomSpace(24);
   return (
-    <Text variant="muted" className="px-6 pb-6 text-center">
+    <Text variant="muted" className="px-6 text-center" style={{ paddingBottom: bottomSpace }}>
       {t('continuing')} <FooterLink href="/privacy-policy">{t('privacy')}</FooterLink> {t('and')}{' '}
       <FooterLink href="/terms-of-service">{t('terms')}</FooterLink>
     </Text>

@@ -6,6 +6,7 @@ import { toast } from 'sonner-native';
 
 import { authStorage, clearStorage, queryStorage } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
+import { reportSafeAreaInsets, spaceBelow } from '@/ui/scaffolding/testing/bottom-space';
 import { Skeleton } from '@/ui/skeleton';
 
 import { sharedTenantServer, type SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
@@ -263,16 +264,17 @@ describe('LoginScreen fields', () => {
     expect(serverSettingsState().hasModifiedServer).toBe(false);
   });
 
-  it('masks the password until the eye is pressed, and again on the next press', async () => {
+  it('masks the password until the eye is pressed, and again on the next press, the eye named for what it does', async () => {
     await openLogin();
     const masked = () => field('Enter your password').props.secureTextEntry;
     expect(masked()).toBe(true);
 
-    fireEvent.press(screen.getByTestId('password-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(masked()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('password-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(masked()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -284,5 +286,15 @@ describe('LoginScreen fields', () => {
     fireEvent.press(screen.getByText(link));
 
     await untilAnswered(() => expect(app.getPathname()).toBe(pathname));
+  });
+});
+
+describe('LoginScreen above the navigation bar', () => {
+  it('keeps the footer\'s last link clear of a bottom inset of 48, which the screen leaves to it', async () => {
+    await openLogin();
+
+    reportSafeAreaInsets({ bottom: 48 });
+
+    expect(spaceBelow(screen.getByText('Terms of Use'))).toBeGreaterThanOrEqual(48);
   });
 });

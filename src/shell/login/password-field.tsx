@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { useTranslation } from '@/foundation/i18n';
 import { InputField } from '@/ui/fields';
 import { EyeOffSVG, EyeSVG } from '@/ui/icons';
 
@@ -10,6 +11,7 @@ type PasswordFieldProps = { label: string; placeholder: string };
 
 /** The password, masked until the eye at its right is pressed. */
 export function PasswordField({ label, placeholder }: PasswordFieldProps) {
+  const { t } = useTranslation('LoginScreen');
   const [shown, setShown] = useState(false);
   const Eye = shown ? EyeOffSVG : EyeSVG;
   return (
@@ -25,6 +27,7 @@ export function PasswordField({ label, placeholder }: PasswordFieldProps) {
         <Pressable
           testID="password-toggle"
           role="button"
+          aria-label={t(shown ? 'hidePassword' : 'showPassword')}
           aria-pressed={shown}
           className="h-10 justify-center"
           hitSlop={8}

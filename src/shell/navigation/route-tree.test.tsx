@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 // Loaded before expo-router's test helpers: under their stand-in of the animation library
 // the queue's accordion throws the navigator back to its first screen.
 import { MediaQueueScreen } from '@/data/media-queue';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { MemoryContext } from 'expo-router/build/testing-library/context-stubs';
 import { Text } from 'react-native';
 
@@ -304,14 +304,15 @@ describe('paths of no screen', () => {
 });
 
 describe('the route table', () => {
-  it('shows the upload queue on "/media-queue"', async () => {
+  it('shows the upload queue on "/media-queue", titled in the header', async () => {
     signIn();
 
     const app = await renderSettled('/media-queue');
 
     expect(app.getPathname()).toBe('/media-queue');
-    expect(screen.UNSAFE_getByType(MediaQueueScreen)).toBeTruthy();
-    expect(screen.getByText('Media Queue')).toBeTruthy();
-    expect(screen.getByText('Total: 0 items')).toBeTruthy();
+    expect(shownHeaders()).toEqual(['Media Queue']);
+    const queue = within(screen.UNSAFE_getByType(MediaQueueScreen));
+    expect(queue.getByText('Media Queue')).toBeTruthy();
+    expect(queue.getByText('Total: 0 items')).toBeTruthy();
   });
 });

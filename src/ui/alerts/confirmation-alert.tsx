@@ -64,11 +64,11 @@ export function ConfirmationAlert({
           aria-label={t('close')}
           onPress={close}
           disabled={isLoading}
-          className="absolute right-3 top-3 z-10 h-8 w-8 items-center justify-center rounded-full bg-gray-200"
+          className="absolute end-3 top-3 z-10 h-8 w-8 items-center justify-center rounded-full bg-gray-200"
         >
           <Text className="text-sm text-gray-500">✕</Text>
         </Pressable>
-        <Text role="heading" className="pr-6 text-center text-xl font-semibold text-gray-800">
+        <Text role="heading" className="pe-6 text-center text-xl font-semibold text-gray-800">
           {title}
         </Text>
         <ScrollView className="mt-3 max-h-[300px]" showsVerticalScrollIndicator={false}>

@@ -10,6 +10,7 @@ export { readNumber } from './numeric-text';
 export { OptionSelector } from './option-selector';
 export type { OptionSelectorProps, OptionTileStyle } from './option-selector';
 export { Switch } from './switch';
+export { tileWidthAcross, useLaidOutWidth } from './tile-row';
 export type { SwitchProps } from './switch';
 export { Textarea } from './textarea';
 export type { TextareaProps } from './textarea';

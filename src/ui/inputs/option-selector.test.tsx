@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
 import { OptionSelector, type OptionSelectorProps, type OptionTileStyle } from './option-selector';
+import { LETTER_WIDTH, layOutTileLabels } from './testing/tile-layout';
 
 installAppStyles();
 
@@ -155,5 +156,47 @@ describe('OptionSelector behaviour', () => {
       'accessibilityHint',
       'Marks the product as available',
     );
+  });
+});
+
+describe('OptionSelector label', () => {
+  const label = 'Informe de disponibilidad';
+  const renderTaskTile = (props: Partial<OptionSelectorProps> = {}) =>
+    render(<OptionSelector text={label} width={96} height={100} paddingHorizontal={8} {...props} />);
+  const shownText = () => screen.getByText(/Informe/);
+
+  it('shows the whole label until it is laid out', () => {
+    renderTaskTile();
+
+    expect(shownText()).toHaveTextContent(label);
+  });
+
+  it('stays whole when every word fits on a line, wrapping between words', () => {
+    renderTaskTile();
+    layOutTileLabels('disponibilidad'.length * LETTER_WIDTH + 1);
+
+    expect(shownText()).toHaveTextContent(label);
+  });
+
+  it('ends with the start of a word too wide for a line and "…", the whole label being its name', () => {
+    renderTaskTile();
+    layOutTileLabels(78);
+
+    // 78 less a unit of room holds 12 letters of 6, the "…" among them.
+    expect(shownText()).toHaveTextContent('Informe de disponibili…');
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<OptionSelectorProps>, number | undefined]>([
+    ['a task tile', {}, 5],
+    ['an answer tile of size 14', { height: 55, fontSize: 14 }, 2],
+    ['a task tile given at most two lines', { maxLines: 2 }, 2],
+    ['a tile that fits its text', { height: undefined }, undefined],
+    ['a tile that fits its text given at most two lines', { height: undefined, maxLines: 2 }, 2],
+  ])('holds as many lines as %s has room for', (_case, props, lines) => {
+    renderTaskTile(props);
+
+    expect(shownText().props.numberOfLines).toBe(lines);
+    expect(flat(shownText()).lineHeight).toBe(Math.round((props.fontSize ?? 12) * 1.5));
   });
 });

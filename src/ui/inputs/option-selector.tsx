@@ -8,7 +8,9 @@ import {
 } from 'react-native';
 
 import { cn } from '@/foundation/theme';
-import { Text } from '@/ui/text';
+
+import { tileLineLimit } from './fit-tile-label';
+import { TileLabel } from './tile-label';
 
 export type OptionSelectorProps = Omit<PressableProps, 'children' | 'style'> & {
   text: string;
@@ -33,6 +35,8 @@ export type OptionSelectorProps = Omit<PressableProps, 'children' | 'style'> & {
   activeOpacity?: number;
   paddingHorizontal?: DimensionValue;
   paddingVertical?: DimensionValue;
+  /** At most this many lines of text; a tile of a fixed height holds no more than it has room for. */
+  maxLines?: number;
   className?: string;
   textClassName?: string;
 };
@@ -56,6 +60,9 @@ export type OptionTileStyle = Required<
   >
 > &
   Pick<OptionSelectorProps, 'paddingHorizontal'>;
+
+// The line height of the text sizes of the styling layer's base step.
+const LINE_HEIGHT_RATIO = 1.5;
 
 // An entry left undefined would still override what a class of the tile sets.
 function definedOnly(style: ViewStyle): ViewStyle {
@@ -82,6 +89,7 @@ export function OptionSelector({
   activeOpacity = 0.8,
   paddingHorizontal,
   paddingVertical,
+  maxLines,
   className,
   textClassName,
   onPressIn,
@@ -91,16 +99,21 @@ export function OptionSelector({
   // The styling layer drops a style function once classes are given, so the press is tracked here.
   const [pressed, setPressed] = useState(false);
   const takesFullWidth = fullWidth || width === undefined;
+  const shownBorderWidth = isSelected ? selectedBorderWidth : borderWidth;
+  const lineHeight = Math.round(fontSize * LINE_HEIGHT_RATIO);
+  const roomFor = tileLineLimit({ height, borderWidth: shownBorderWidth, paddingVertical }, lineHeight);
+  const numberOfLines = roomFor === undefined ? maxLines : Math.min(roomFor, maxLines ?? roomFor);
   return (
     <Pressable
       role="button"
+      aria-label={text}
       aria-selected={isSelected}
       className={cn('items-center justify-center', takesFullWidth && 'w-full', className)}
       style={definedOnly({
         width: takesFullWidth ? undefined : width,
         height,
         backgroundColor: isSelected ? selectedBackgroundColor : backgroundColor,
-        borderWidth: isSelected ? selectedBorderWidth : borderWidth,
+        borderWidth: shownBorderWidth,
         borderColor: isSelected ? selectedBorderColor : borderColor,
         borderRadius,
         paddingHorizontal,
@@ -117,12 +130,15 @@ export function OptionSelector({
       }}
       {...props}
     >
-      <Text
-        className={cn('w-full text-center', textClassName)}
-        style={{ color: isSelected ? selectedTextColor : textColor, fontSize, fontFamily }}
-      >
-        {text}
-      </Text>
+      <TileLabel
+        text={text}
+        color={isSelected ? selectedTextColor : textColor}
+        fontSize={fontSize}
+        fontFamily={fontFamily}
+        lineHeight={lineHeight}
+        numberOfLines={numberOfLines}
+        className={textClassName}
+      />
     </Pressable>
   );
 }

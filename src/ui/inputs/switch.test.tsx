@@ -100,9 +100,7 @@ describe('Switch looks', () => {
 
 describe('Switch direction', () => {
   function inDirection(rightToLeft: boolean) {
-    jest
-      .spyOn(I18nManager, 'getConstants')
-      .mockReturnValue({ isRTL: rightToLeft, doLeftAndRightSwapInRTL: true });
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
   }
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,14 +1,15 @@
 import * as SwitchPrimitive from '@rn-primitives/switch';
-import { I18nManager } from 'react-native';
 
+import { useLayoutRightToLeft } from '@/foundation/i18n';
 import { cn } from '@/foundation/theme';
 
 export type SwitchProps = SwitchPrimitive.RootProps;
 
 export function Switch({ checked, disabled, className, ...props }: SwitchProps) {
-  // The toolkit mirrors rows right to left; reversing the track's row undoes that, so off
-  // stays at the left and the thumb's shift to the right means on in every language.
-  const rightToLeft = I18nManager.getConstants().isRTL;
+  // The toolkit mirrors rows right to left (the browser by the document's direction); reversing
+  // the track's row undoes that, so off stays at the left and the thumb's shift to the right
+  // means on in every language.
+  const rightToLeft = useLayoutRightToLeft();
   return (
     <SwitchPrimitive.Root
       checked={checked}

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { useColorPalette } from '@/foundation/theme';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
@@ -23,7 +24,18 @@ function renderStack() {
   );
 }
 
+/** The transform of the nearest view around `node` that has one. */
+function transformAround(node: ReactTestInstance): unknown {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    const transform = StyleSheet.flatten(parent.props.style)?.transform;
+    if (transform) return transform;
+  }
+  return undefined;
+}
+
 describe('BackButton', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('renders nothing on the first screen of the history', () => {
     renderStack();
 
@@ -46,5 +58,17 @@ describe('BackButton', () => {
 
     expect(routes.getPathname()).toBe('/');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    [false, undefined],
+    [true, [{ scaleX: -1 }]],
+  ])('in a layout right to left %s draws its arrow with the transform %j, pointing back', (rightToLeft, transform) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    renderStack();
+    act(() => router.push('/second'));
+
+    const glyph = screen.getByRole('button', { name: 'Back' }).find((node) => node.props.stroke !== undefined);
+    expect(transformAround(glyph)).toEqual(transform);
   });
 });

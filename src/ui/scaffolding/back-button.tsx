@@ -5,6 +5,7 @@ import { useTranslation } from '@/foundation/i18n';
 import { useColorPalette } from '@/foundation/theme';
 
 import { Button } from '../button';
+import { DirectionalIcon } from '../directional-icon';
 import { Icon } from '../icon';
 import { touchSlop } from '../touch-slop';
 import { useCanGoBack } from './use-can-go-back';
@@ -22,7 +23,9 @@ export function BackButton() {
 
   return (
     <Button variant="ghost" size="icon" aria-label={t('back')} hitSlop={SLOP} onPress={() => router.back()}>
-      <Icon as={ArrowLeft} className="size-6" color={getColor('--foreground')} />
+      <DirectionalIcon>
+        <Icon as={ArrowLeft} className="size-6" color={getColor('--foreground')} />
+      </DirectionalIcon>
     </Button>
   );
 }

@@ -45,7 +45,7 @@ export function ImagePreviewModal({ open, uri, onClose, onRetake, retakeLabel }:
           role="button"
           accessibilityLabel={t('close', { defaultValue: 'Close' })}
           onPress={onClose}
-          className="absolute right-4 h-11 w-11 items-center justify-center rounded-full bg-black/50"
+          className="absolute end-4 h-11 w-11 items-center justify-center rounded-full bg-black/50"
           style={{ top: insets.top + 12 }}
         >
           <CrossSVG width={24} height={24} color="white" />

@@ -3,10 +3,14 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { authStorage } from '@/foundation/storage';
+import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import type { User } from '@/shell';
+import { reportSafeAreaInsets, spaceBelow } from '@/ui/scaffolding/testing/bottom-space';
 
 import type { SharedTenantServer } from '../../../../tools/tenant-server/shared-tenant-server';
 import { startInEnglish } from '../testing/start-in-english';
+
+installAppStyles();
 
 const DANA: User = { id: 1, name: 'Dana Field', email: 'dana@tenant.example' };
 
@@ -54,6 +58,16 @@ describe('MyProfileScreen', () => {
     const texts = screen.queryAllByText(/.*/).map((node) => node.props.children);
     // From the avatar down; the test stack's header title comes after.
     expect(texts.slice(0, 6)).toEqual(['US', 'Full name', '', 'Email', 'omar@tenant.example', 'Sign out']);
+  });
+});
+
+describe('MyProfileScreen above the navigation bar', () => {
+  it('keeps the sign-out row at its foot clear of a bottom inset of 48, which the screen leaves to it', async () => {
+    await openProfile();
+
+    reportSafeAreaInsets({ bottom: 48 });
+
+    expect(spaceBelow(screen.getByText('Sign out'))).toBeGreaterThanOrEqual(48);
   });
 });
 

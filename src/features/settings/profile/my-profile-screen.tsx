@@ -5,7 +5,7 @@ import { useColorPalette } from '@/foundation/theme';
 import { useHandleLogout, useUserStore } from '@/shell';
 import { UserAvatar } from '@/shell/header';
 import { LogoutSVG } from '@/ui/icons';
-import { ScreenContent } from '@/ui/scaffolding';
+import { ScreenContent, useBottomSpace } from '@/ui/scaffolding';
 import { Separator } from '@/ui/separator';
 import { showSystemAlert } from '@/ui/system-alert';
 import { Text } from '@/ui/text';
@@ -29,6 +29,7 @@ export function MyProfileScreen() {
   const { getColor } = useColorPalette();
   const { handleLogout } = useHandleLogout();
   const user = useUserStore((state) => state.user);
+  const bottomSpace = useBottomSpace(16);
 
   const confirmSignOut = () =>
     showSystemAlert(t('areYouSure'), '', [
@@ -38,7 +39,10 @@ export function MyProfileScreen() {
 
   return (
     <ScreenContent excludeEdges={NO_TOP_OR_BOTTOM}>
-      <ScrollView contentContainerClassName="grow justify-between gap-6 p-4">
+      <ScrollView
+        contentContainerClassName="grow justify-between gap-6 px-4 pt-4"
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
+      >
         <View className="gap-6">
           <View className="items-center">
             <UserAvatar

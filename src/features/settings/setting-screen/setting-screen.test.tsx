@@ -4,10 +4,14 @@ import { Linking } from 'react-native';
 import { useSyncStore } from '@/data/sync';
 import { MAKER_WEBSITE } from '@/foundation/maker';
 import { useServerSettingsStore } from '@/foundation/server-settings';
+import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 import { useUserStore, type User } from '@/shell';
+import { reportSafeAreaInsets, spaceBelow } from '@/ui/scaffolding/testing/bottom-space';
 
 import { renderSettingsRoutes } from '../testing/settings-routes';
 import { startInEnglish } from '../testing/start-in-english';
+
+installAppStyles();
 
 // A build's configured version; Jest has no app config.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.4.0' } } }));
@@ -70,6 +74,16 @@ describe('SettingScreen', () => {
 
     act(() => useSyncStore.setState({ status: 'error' }));
     expect(screen.getByText('Synced today')).toBeTruthy();
+  });
+});
+
+describe('SettingScreen above the navigation bar', () => {
+  it('keeps the version line at its foot clear of a bottom inset of 48, which the screen leaves to it', async () => {
+    await openSettings();
+
+    reportSafeAreaInsets({ bottom: 48 });
+
+    expect(spaceBelow(screen.getByText(/^1\.4\.0/))).toBeGreaterThanOrEqual(48);
   });
 });
 

@@ -10,7 +10,7 @@ import { openExternalLink } from '@/foundation/linking';
 import { MAKER_WEBSITE } from '@/foundation/maker';
 import { AppVersion } from '@/shell/header';
 import { Icon } from '@/ui/icon';
-import { ScreenContent } from '@/ui/scaffolding';
+import { ScreenContent, useBottomSpace } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
 import { EndChevron, SettingCard, SettingCardGroup } from '../setting-card';
@@ -25,10 +25,11 @@ export function SettingScreen() {
   const { t } = useTranslation('SettingScreen');
   const { language } = useLocale();
   const router = useRouter();
+  const bottomSpace = useBottomSpace(16);
 
   return (
     <ScreenContent excludeEdges={NO_TOP_OR_BOTTOM}>
-      <ScrollView contentContainerClassName="gap-6 p-4">
+      <ScrollView contentContainerClassName="gap-6 px-4 pt-4" contentContainerStyle={{ paddingBottom: bottomSpace }}>
         <SettingCardGroup>
           <ProfileCard />
         </SettingCardGroup>

@@ -2,12 +2,21 @@ import { useWindowDimensions, View } from 'react-native';
 
 import type { CategoryModel } from '@/data/database/models';
 import { useLocalizedName } from '@/foundation/i18n';
-import { OptionSelector } from '@/ui/inputs';
+import { OptionSelector, tileWidthAcross } from '@/ui/inputs';
 
 const TILE_WIDTH = 110;
 const TILE_HEIGHT = 90;
-// Three tiles and their margins fill the row; a narrow window gets no gap rather than overlap.
-const tileGap = (windowWidth: number) => Math.max(0, (windowWidth - 48 - 330) / 4);
+const MIN_GAP = 8;
+
+/**
+ * Three tiles of 110 and their margins fill the row across the list's 24 at each side; where
+ * that leaves less than 8 between tiles, the tiles shrink instead.
+ */
+export function categoryTileLayout(windowWidth: number): { tileWidth: number; gap: number } {
+  const across = windowWidth - 48;
+  const gap = Math.max(MIN_GAP, (across - 3 * TILE_WIDTH) / 4);
+  return { tileWidth: Math.min(TILE_WIDTH, tileWidthAcross(across, 3, gap)), gap };
+}
 
 type CategoryGridProps = {
   categories: readonly CategoryModel[];
@@ -19,7 +28,7 @@ type CategoryGridProps = {
 export function CategoryGrid({ categories, selectedId, onSelect }: CategoryGridProps) {
   const { width } = useWindowDimensions();
   const { localizedName } = useLocalizedName();
-  const gap = tileGap(width);
+  const { tileWidth, gap } = categoryTileLayout(width);
   return (
     <View className="flex-row flex-wrap" style={{ columnGap: gap, rowGap: gap }}>
       {categories.map((category) => (
@@ -27,7 +36,7 @@ export function CategoryGrid({ categories, selectedId, onSelect }: CategoryGridP
           key={category.id}
           text={localizedName(category)}
           isSelected={category.id === selectedId}
-          width={TILE_WIDTH}
+          width={tileWidth}
           height={TILE_HEIGHT}
           backgroundColor="white"
           borderWidth={1}
@@ -38,7 +47,7 @@ export function CategoryGrid({ categories, selectedId, onSelect }: CategoryGridP
           selectedBackgroundColor="#DDE8FF"
           selectedTextColor="#1F4A8E"
           paddingHorizontal={6}
-          textClassName="line-clamp-2"
+          maxLines={2}
           onPress={() => onSelect(category)}
         />
       ))}

@@ -114,7 +114,7 @@ function MethodCard({ title, icon, lines, disabled, onPress }: MethodCardProps) 
       aria-label={title}
       disabled={disabled}
       onPress={onPress}
-      className="h-[170px] flex-1 items-center justify-center rounded-xl bg-[#F5F5F5] px-2 active:opacity-80"
+      className="min-h-[170px] flex-1 items-center justify-center rounded-xl bg-[#F5F5F5] px-2 py-3 active:opacity-80"
     >
       <Text className="text-center font-bold text-[#514257]">{title}</Text>
       <View className="h-[50px] items-center justify-center">{icon}</View>

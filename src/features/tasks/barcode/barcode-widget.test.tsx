@@ -60,6 +60,18 @@ async function answerTo(code: string): Promise<[string, string]> {
   return answer;
 }
 
+describe('BarcodeWidget buttons', () => {
+  it('share the row as laid out between them, 12 apart, whatever the margins of the screen around it', () => {
+    renderWidget();
+    const widthOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width;
+
+    // A screen 360 wide with 16 at each side.
+    fireEvent(screen.getByTestId('barcode-widget-buttons'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 48 } } });
+
+    expect([widthOf('Scan Barcode'), widthOf('SKU List')]).toEqual([158, 158]);
+  });
+});
+
 describe('BarcodeWidget scanning', () => {
   it('hands over each new barcode once and answers every code with its banner', async () => {
     const { addedIds, added } = renderWidget();

@@ -4,6 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from '@/foundation/i18n';
 import { appOrange, cn } from '@/foundation/theme';
 import { ListSVG, ScanBarcodeSVG } from '@/ui/icons';
+import { tileWidthAcross, useLaidOutWidth } from '@/ui/inputs';
 import type { SheetHandle } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 
@@ -37,12 +38,12 @@ function ChoiceButton({ label, icon, selected, width, onPress }: ChoiceButtonPro
       onPress={onPress}
       style={{ width }}
       className={cn(
-        'h-12 flex-row items-center justify-center gap-2 rounded-lg border border-[#E0E0E0] bg-white active:opacity-80',
+        'h-12 flex-row items-center justify-center gap-2 rounded-lg border border-[#E0E0E0] bg-white px-2 active:opacity-80',
         selected && 'border-app-orange bg-app-selectedBackground',
       )}
     >
       {icon}
-      <Text className="text-sm font-medium text-app-primary">{label}</Text>
+      <Text className="shrink text-sm font-medium text-app-primary">{label}</Text>
     </Pressable>
   );
 }
@@ -93,12 +94,14 @@ export function BarcodeWidget({ selectedBarcodeIds = NONE, onBarcodeAdded, title
     [isHeld, handOver],
   );
 
-  const buttonWidth = (windowWidth - SCREEN_MARGINS - BUTTON_GAP) / 2;
+  // Two halves of the row as laid out: the screens around the widget keep 16 or 24 at its sides.
+  const row = useLaidOutWidth(windowWidth - SCREEN_MARGINS);
+  const buttonWidth = tileWidthAcross(row.width, 2, BUTTON_GAP);
 
   return (
     <View className="gap-3">
       <Text className="text-base font-semibold text-app-primary">{title ?? t('selectSKUs')}</Text>
-      <View className="flex-row" style={{ gap: BUTTON_GAP }}>
+      <View testID="barcode-widget-buttons" className="flex-row" style={{ gap: BUTTON_GAP }} onLayout={row.onLayout}>
         <ChoiceButton
           label={`${t('Shared.scan')} ${t('Shared.barcode')}`}
           icon={<ScanBarcodeSVG width={24} height={24} color={appOrange} />}

@@ -88,7 +88,7 @@ export function SkuDataItem({
         {second ? null : first}
       </SkuRowHeading>
       {second ? (
-        <View className="flex-row flex-wrap items-center gap-4 pl-8">
+        <View className="flex-row flex-wrap items-center gap-4 ps-8">
           {first}
           {second}
         </View>

@@ -285,8 +285,10 @@ describe('BeforePicturesScreen', () => {
     const [media] = await mediaRows();
 
     act(() => router.push('/touchpoints/tp-shelf'));
-    // The tile, not the card the record has among the previous tasks, which is named by its label.
-    const [tile, ...others] = (await screen.findAllByRole('button', { name: 'Replenishment' })).filter((button) => !button.props.accessibilityLabel);
+    // The tile, not the card the record has among the previous tasks, named by a longer label of its own.
+    const [tile, ...others] = (await screen.findAllByRole('button', { name: 'Replenishment' })).filter(
+      (button) => (button.props.accessibilityLabel ?? 'Replenishment') === 'Replenishment',
+    );
     expect(others).toEqual([]);
     fireEvent.press(tile);
 

@@ -82,7 +82,7 @@ export function ExpiryEntriesItem({
         onRemove={onRemove}
       />
       {children}
-      <View className="gap-2 pl-8">
+      <View className="gap-2 ps-8">
         {entries.map((entry) => (
           <ExpiryEntryRow
             key={entry.id}

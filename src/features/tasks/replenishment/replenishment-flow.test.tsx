@@ -313,7 +313,7 @@ describe('a resumed replenishment', () => {
     const view = renderReplenishmentRoutes('/touchpoints/tp-shelf');
     // The previous tasks offer the open record too, on a card under a label of its own.
     const buttons = await screen.findAllByRole('button', { name: 'Replenishment' });
-    fireEvent.press(buttons.find((button) => !button.props.accessibilityLabel)!);
+    fireEvent.press(buttons.find((button) => (button.props.accessibilityLabel ?? 'Replenishment') === 'Replenishment')!);
 
     await screen.findByText('1. Take Before Photo');
     await waitFor(() => expect(shownImageUris()).toEqual([UPLOADED]));

@@ -26,11 +26,11 @@ function Choice({ label, icon, chosenColor, chosen, onPress }: ChoiceProps) {
       role="button"
       aria-selected={chosen}
       onPress={onPress}
-      className="h-12 flex-1 flex-row items-center justify-center gap-2 rounded-lg border border-app-border active:opacity-80"
+      className="min-h-12 flex-1 flex-row items-center justify-center gap-2 rounded-lg border border-app-border px-2 py-1 active:opacity-80"
       style={{ backgroundColor: chosen ? chosenColor : 'white' }}
     >
       {icon}
-      <Text className="font-medium text-app-primary">{label}</Text>
+      <Text className="shrink text-center font-medium text-app-primary">{label}</Text>
     </Pressable>
   );
 }

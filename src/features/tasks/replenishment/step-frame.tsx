@@ -10,7 +10,8 @@ import { observeTouchpointDetails } from '@/data/queries/touchpoints';
 import { useLocale, useTranslation } from '@/foundation/i18n';
 import { appOrange } from '@/foundation/theme';
 import { HeaderPage } from '@/shell/header';
-import { ChevronLeftSVG, FileSVG } from '@/ui/icons';
+import { BackChevron } from '@/ui/directional-icon';
+import { FileSVG } from '@/ui/icons';
 import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
@@ -55,7 +56,7 @@ export function StepFrame({ step, translationPrefix, touchpointId, children }: S
                 onPress={() => router.back()}
                 className="py-1 active:opacity-70"
               >
-                <ChevronLeftSVG width={24} height={24} color="#514257" />
+                <BackChevron />
               </Pressable>
               <View className="flex-1">
                 <Text className="text-[#514257]" style={{ fontSize: 24, fontWeight: '600' }}>

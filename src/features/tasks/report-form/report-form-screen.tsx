@@ -14,7 +14,7 @@ import { useLocalizedName, useTranslation } from '@/foundation/i18n';
 import { HeaderPage } from '@/shell/header';
 import { Button } from '@/ui/button';
 import { FinalFormProvider, SubmitButton, useFinalForm } from '@/ui/form';
-import { ChevronLeftSVG } from '@/ui/icons';
+import { BackChevron } from '@/ui/directional-icon';
 import { ScreenContent } from '@/ui/scaffolding';
 import { Text } from '@/ui/text';
 
@@ -101,7 +101,7 @@ function ReportForm({ store }: ReportFormProps) {
         >
           <View className="flex-row items-start gap-2">
             <Pressable role="button" aria-label={t('Shared.back')} onPress={goBack} className="py-1 active:opacity-70">
-              <ChevronLeftSVG width={24} height={24} color="#514257" />
+              <BackChevron />
             </Pressable>
             <View className="flex-1">
               <Text className="font-semibold text-[#514257]" style={{ fontSize: 24 }}>

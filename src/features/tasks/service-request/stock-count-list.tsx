@@ -44,7 +44,7 @@ export function StockCountList({ entries, onValueChange, onExpiryChange, onRemov
             value={entry.value}
             onChange={(value) => onValueChange(position, value)}
             allowDecimal={false}
-            className="pl-8"
+            className="ps-8"
           />
         </ExpiryEntriesItem>
       ))}

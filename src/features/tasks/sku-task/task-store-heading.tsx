@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { StoreModel } from '@/data/database/models';
 import { useLocalizedName, useTranslation } from '@/foundation/i18n';
-import { ChevronLeftSVG } from '@/ui/icons';
+import { BackChevron } from '@/ui/directional-icon';
 import { Text } from '@/ui/text';
 
 export type TaskStoreHeadingProps = {
@@ -19,7 +19,7 @@ export function TaskStoreHeading({ store, onBack }: TaskStoreHeadingProps) {
   return (
     <View className="flex-row items-start gap-2">
       <Pressable role="button" aria-label={t('back')} onPress={onBack} className="py-1 active:opacity-70">
-        <ChevronLeftSVG width={24} height={24} color="#514257" />
+        <BackChevron />
       </Pressable>
       <View className="flex-1">
         <Text className="text-[#514257]" style={{ fontSize: 24, fontWeight: '600' }}>

@@ -180,6 +180,19 @@ describe('ActionsCard tiles', () => {
   });
 });
 
+describe('ActionsCard tile width', () => {
+  const widthOf = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).width as number;
+
+  it('puts three tiles and their two gaps across the grid as laid out inside the card, not across the screen', async () => {
+    await openCard();
+
+    // 360 wide less the screen's margins, the card's padding and its border.
+    fireEvent(screen.getByTestId('action-tiles'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 294, height: 100 } } });
+
+    for (const label of ['Before Pictures', 'Create Touchpoint']) expect(widthOf(label)).toBe(90);
+  });
+});
+
 describe('ActionsCard colours', () => {
   beforeEach(() =>
     seedServices(

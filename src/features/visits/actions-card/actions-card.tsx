@@ -7,11 +7,13 @@ import type { ServiceModel } from '@/data/database/models';
 import { useObservable } from '@/data/observe';
 import { useLocalizedName, useTranslation } from '@/foundation/i18n';
 import { ChevronDownSVG } from '@/ui/icons';
-import { OptionSelector } from '@/ui/inputs';
+import { OptionSelector, tileWidthAcross, useLaidOutWidth } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 
 import { buildActionTiles, COLLAPSED_TILES, tileBorderColor, tileRoute } from './action-tiles';
 import { observeActionInputs, type ActionInputs } from './actions-card-queries';
+
+const TILE_GAP = 12;
 
 /** The store's "TASKS" card, from its live queries. */
 export function ActionsCard({ storeId }: { storeId: string }) {
@@ -41,7 +43,10 @@ export function ActionsCardComponent({ storeId, services, recentServiceIds, allT
     [services, t, localizedName],
   );
   const shown = expanded ? tiles : tiles.slice(0, COLLAPSED_TILES);
-  const tileWidth = (width - 48 - 24) / 3;
+  // Three to a row across the grid as laid out inside the card's own padding; the screen's
+  // width less its margins only until then.
+  const grid = useLaidOutWidth(width - 48);
+  const tileWidth = tileWidthAcross(grid.width, 3, TILE_GAP);
 
   return (
     <View className="gap-3 rounded-xl border border-[#E0E0E0] bg-white p-4">
@@ -61,7 +66,7 @@ export function ActionsCardComponent({ storeId, services, recentServiceIds, allT
           </View>
         </Pressable>
       </View>
-      <View className="flex-row flex-wrap" style={{ gap: 12 }}>
+      <View testID="action-tiles" className="flex-row flex-wrap" style={{ gap: TILE_GAP }} onLayout={grid.onLayout}>
         {shown.map((tile) => (
           <OptionSelector
             key={tile.id}

@@ -10,6 +10,7 @@ import { useTranslation } from '@/foundation/i18n';
 import { appOrange } from '@/foundation/theme';
 import { Button } from '@/ui/button';
 import { NumericInput } from '@/ui/inputs';
+import { useBottomSpace } from '@/ui/scaffolding';
 import { BottomSheet, type SheetHandle } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 
@@ -17,7 +18,8 @@ import { expiryEntryPhotoPath, updateExpiryEntryQuantity } from './expiry-entry-
 
 const SNAP_POINTS = ['65%'];
 // By style: the sheet kit's scroll view takes no class names.
-const CONTENT = { gap: 16, paddingHorizontal: 16, paddingBottom: 32 };
+const CONTENT = { gap: 16, paddingHorizontal: 16, paddingBottom: 16 };
+const FILL = { flex: 1 };
 
 export type ExpiryEntryEditSheetProps = {
   srdId: string;
@@ -41,6 +43,7 @@ export function ExpiryEntryEditSheet({ srdId, skuName, expiryDate, entryIndex, i
   const [quantity, setQuantity] = useState<number | null>(initialQuantity);
   const [hasPhoto, setHasPhoto] = useState(false);
   const [saving, setSaving] = useState(false);
+  const bottomSpace = useBottomSpace(16);
 
   useEffect(() => {
     sheet.current?.present();
@@ -66,7 +69,7 @@ export function ExpiryEntryEditSheet({ srdId, skuName, expiryDate, entryIndex, i
 
   return (
     <BottomSheet ref={sheet} snapPoints={SNAP_POINTS} enableDynamicSizing={false} onDismiss={onClose}>
-      <BottomSheetScrollView contentContainerStyle={CONTENT}>
+      <BottomSheetScrollView style={FILL} contentContainerStyle={CONTENT}>
         <View className="gap-1">
           <Text role="heading" className="text-xl font-semibold text-app-primary">
             {t('nearExpiration.editTitle')}
@@ -95,26 +98,27 @@ export function ExpiryEntryEditSheet({ srdId, skuName, expiryDate, entryIndex, i
             onCapture={() => setHasPhoto(true)}
           />
         </View>
-        <View className="flex-row gap-3">
-          <Button
-            variant="outline"
-            className="h-12 flex-1 rounded-lg border-app-border bg-white"
-            disabled={saving}
-            onPress={() => sheet.current?.dismiss()}
-          >
-            <Text className="font-semibold text-app-primary">{t('nearExpiration.cancel')}</Text>
-          </Button>
-          <Button
-            className="h-12 flex-1 rounded-lg"
-            style={{ backgroundColor: appOrange, opacity: canSave ? 1 : 0.5 }}
-            disabled={!canSave}
-            onPress={() => void save()}
-          >
-            {saving ? <ActivityIndicator testID="button-spinner" size="small" color="white" /> : null}
-            <Text className="font-semibold text-white">{t('nearExpiration.save')}</Text>
-          </Button>
-        </View>
       </BottomSheetScrollView>
+      {/* Under the content, which scrolls: a photo taken makes it taller than the sheet. */}
+      <View className="flex-row gap-3 border-t border-app-border px-4 pt-3" style={{ paddingBottom: bottomSpace }}>
+        <Button
+          variant="outline"
+          className="h-12 flex-1 rounded-lg border-app-border bg-white"
+          disabled={saving}
+          onPress={() => sheet.current?.dismiss()}
+        >
+          <Text className="font-semibold text-app-primary">{t('nearExpiration.cancel')}</Text>
+        </Button>
+        <Button
+          className="h-12 flex-1 rounded-lg"
+          style={{ backgroundColor: appOrange, opacity: canSave ? 1 : 0.5 }}
+          disabled={!canSave}
+          onPress={() => void save()}
+        >
+          {saving ? <ActivityIndicator testID="button-spinner" size="small" color="white" /> : null}
+          <Text className="font-semibold text-white">{t('nearExpiration.save')}</Text>
+        </Button>
+      </View>
     </BottomSheet>
   );
 }

@@ -5,12 +5,14 @@ import { dragSheetDown, RootHostsInSafeArea, settleSheets } from '@/ui/sheets/te
 
 import type { DirtyRaw } from '@nozbe/watermelondb';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { database } from '@/data/database/database';
 import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { setUpFakeCamera } from '@/data/media/controls/testing/fake-camera';
 import { ignoreSheetListHandleWarning } from '@/ui/fields/testing/sheet-list';
+import { reportSafeAreaInsets, spaceBelow } from '@/ui/scaffolding/testing/bottom-space';
 
 import { isDisabled, settle, takePhoto } from '../testing/screen-steps';
 import { NearExpirationCard } from './near-expiration-card';
@@ -160,6 +162,28 @@ describe('NearExpirationCard', () => {
     expect(screen.getByText('Expiry entry updated successfully')).toBeOnTheScreen();
     expect(screen.queryByText('Edit Expiry Entry')).toBeNull();
     expect(rowTexts('srd-juice', 2)).toEqual(['Yesterday', 'Qty: 1', '-1 days until expiry', 'Edit']);
+  });
+
+  it('keeps Cancel and Save in a row of their own under the scrolling content, clear of a bottom inset of 48', async () => {
+    await seed(JUICE_AND_CRISPS());
+    await renderCard();
+    await openList();
+    await openEditor('srd-juice', 2);
+    await takePhoto();
+
+    reportSafeAreaInsets({ bottom: 48 });
+
+    const inScrollView = (node: ReactTestInstance) => {
+      for (let parent = node.parent; parent; parent = parent.parent) if (parent.type === ('RCTScrollView' as never)) return true;
+      return false;
+    };
+    expect(inScrollView(screen.getByText('Edit Expiry Entry'))).toBe(true);
+    expect(inScrollView(screen.getByRole('button', { name: 'Retake Photo' }))).toBe(true);
+    for (const name of ['Cancel', 'Save']) {
+      const button = screen.getByRole('button', { name });
+      expect(inScrollView(button)).toBe(false);
+      expect(spaceBelow(button)).toBeGreaterThanOrEqual(48);
+    }
   });
 
   it('drops an entry set to 0 from the list', async () => {

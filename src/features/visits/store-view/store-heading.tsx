@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { StoreModel } from '@/data/database/models';
 import type { StoreStatus } from '@/data/database/store-status';
 import { useLocalizedName, useTranslation } from '@/foundation/i18n';
-import { ChevronLeftSVG } from '@/ui/icons';
+import { BackChevron } from '@/ui/directional-icon';
 import { Text } from '@/ui/text';
 import { touchSlop } from '@/ui/touch-slop';
 
@@ -32,7 +32,7 @@ export function StoreHeading({ store, status, onBack }: StoreHeadingProps) {
         hitSlop={BACK_SLOP}
         className="py-1 active:opacity-70"
       >
-        <ChevronLeftSVG width={24} height={24} color="#514257" />
+        <BackChevron />
       </Pressable>
       <View className="flex-1">
         <Text className="text-[#514257]" style={{ fontSize: 24, fontWeight: '600' }}>

@@ -46,9 +46,10 @@ beforeEach(async () => {
   ]);
 });
 
-/** The tile of `name`; a resumable previous task is a button that shows the name too, under a label of its own. */
+/** The tile of `name`; a resumable previous task is a button that shows the name too, under a longer label of its own. */
 function tile(name: string): ReactTestInstance {
-  const [only, ...others] = screen.getAllByRole('button', { name }).filter((button) => !(button.props['aria-label'] ?? button.props.accessibilityLabel));
+  const labelOf = (button: ReactTestInstance) => button.props['aria-label'] ?? button.props.accessibilityLabel ?? name;
+  const [only, ...others] = screen.getAllByRole('button', { name }).filter((button) => labelOf(button) === name);
   if (!only || others.length > 0) throw new Error(`Not one tile named ${name}`);
   return only;
 }

@@ -2,6 +2,7 @@ import type { TranslationKey } from './en';
 
 export const ar: Record<TranslationKey, string> = {
   'AddNotes.notesPlaceholder': 'اكتب ملاحظات إضافية...',
+  'AppLayout.headerTitle.mediaQueue': 'قائمة انتظار الصور',
   'AppLayout.headerTitle.profile': 'الملف الشخصي',
   'AppLayout.headerTitle.settings': 'الإعدادات',
   'AppVersion.version': '{{version}}',
@@ -143,12 +144,14 @@ export const ar: Record<TranslationKey, string> = {
   'LoginScreen.continuing': 'بالمتابعة، فإنك تقر بأنك تفهم وتوافق على',
   'LoginScreen.email': 'البريد الإلكتروني',
   'LoginScreen.emailPlaceholder': 'أدخل بريدك الإلكتروني',
+  'LoginScreen.hidePassword': 'إخفاء كلمة المرور',
   'LoginScreen.login': 'الدخول إلى الحساب',
   'LoginScreen.password': 'كلمة المرور',
   'LoginScreen.passwordPlaceholder': 'أدخل كلمة المرور',
   'LoginScreen.privacy': 'سياسة الخصوصية',
   'LoginScreen.server': 'الخادم',
   'LoginScreen.serverPlaceholder': 'أدخل الخادم',
+  'LoginScreen.showPassword': 'إظهار كلمة المرور',
   'LoginScreen.terms': 'شروط الاستخدام',
   'LoginScreen.validation.invalidEmail': 'بريد إلكتروني غير صالح',
   'LoginScreen.validation.required': 'مطلوب',

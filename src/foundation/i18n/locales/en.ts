@@ -1,6 +1,7 @@
 // Keys stay in ascending code-point order; the locale tests check it.
 export const en = {
   'AddNotes.notesPlaceholder': 'Write additional notes...',
+  'AppLayout.headerTitle.mediaQueue': 'Media Queue',
   'AppLayout.headerTitle.profile': 'Profile',
   'AppLayout.headerTitle.settings': 'Settings',
   'AppVersion.version': '{{version}}',
@@ -142,12 +143,14 @@ export const en = {
   'LoginScreen.continuing': 'By continuing, you acknowledge that you understand and agree to our',
   'LoginScreen.email': 'Email',
   'LoginScreen.emailPlaceholder': 'Enter your email',
+  'LoginScreen.hidePassword': 'Hide password',
   'LoginScreen.login': 'Login',
   'LoginScreen.password': 'Password',
   'LoginScreen.passwordPlaceholder': 'Enter your password',
   'LoginScreen.privacy': 'Privacy Policy',
   'LoginScreen.server': 'Server',
   'LoginScreen.serverPlaceholder': 'Enter server',
+  'LoginScreen.showPassword': 'Show password',
   'LoginScreen.terms': 'Terms of Use',
   'LoginScreen.validation.invalidEmail': 'Invalid email',
   'LoginScreen.validation.required': 'Required',

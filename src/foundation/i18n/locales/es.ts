@@ -2,6 +2,7 @@ import type { TranslationKey } from './en';
 
 export const es: Record<TranslationKey, string> = {
   'AddNotes.notesPlaceholder': 'Escribe notas adicionales...',
+  'AppLayout.headerTitle.mediaQueue': 'Cola de fotos',
   'AppLayout.headerTitle.profile': 'Perfil',
   'AppLayout.headerTitle.settings': 'Configuración',
   'AppVersion.version': '{{version}}',
@@ -143,12 +144,14 @@ export const es: Record<TranslationKey, string> = {
   'LoginScreen.continuing': 'Al continuar, reconoces que entiendes y aceptas nuestra',
   'LoginScreen.email': 'Correo electrónico',
   'LoginScreen.emailPlaceholder': 'Ingresa tu correo electrónico',
+  'LoginScreen.hidePassword': 'Ocultar contraseña',
   'LoginScreen.login': 'Iniciar sesión',
   'LoginScreen.password': 'Contraseña',
   'LoginScreen.passwordPlaceholder': 'Ingresa tu contraseña',
   'LoginScreen.privacy': 'Política de Privacidad',
   'LoginScreen.server': 'Servidor',
   'LoginScreen.serverPlaceholder': 'Ingresa el servidor',
+  'LoginScreen.showPassword': 'Mostrar contraseña',
   'LoginScreen.terms': 'Términos de Uso',
   'LoginScreen.validation.invalidEmail': 'Correo electrónico inválido',
   'LoginScreen.validation.required': 'Obligatorio',

@@ -7,7 +7,7 @@ const english = localeTables.en;
 // Key count of every family. SettingScreen lacks its two cards named after platform packages.
 const FAMILY_SIZES: Record<string, number> = {
   AddNotes: 1,
-  AppLayout: 2,
+  AppLayout: 3,
   AppVersion: 1,
   AuxiliaryLayout: 2,
   AvailabilityReportScreen: 18,
@@ -21,7 +21,7 @@ const FAMILY_SIZES: Record<string, number> = {
   DonutChart: 1,
   ExpiryCheckScreen: 11,
   LanguageScreen: 3,
-  LoginScreen: 13,
+  LoginScreen: 15,
   Method: 8,
   MonthsSelector: 1,
   MyProfileScreen: 4,
@@ -115,10 +115,10 @@ describe('locale tables', () => {
     }
   });
 
-  it('hold 336 keys in 36 families, 230 of two parts, 93 of three and 13 of four', () => {
+  it('hold 339 keys in 36 families, 232 of two parts, 94 of three and 13 of four', () => {
     const keys = Object.keys(english);
-    expect(keys).toHaveLength(336);
+    expect(keys).toHaveLength(339);
     expect(Object.fromEntries(countBy(keys.map(familyOf)))).toEqual(FAMILY_SIZES);
-    expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 230, 3: 93, 4: 13 });
+    expect(Object.fromEntries(countBy(keys.map((key) => key.split('.').length)))).toEqual({ 2: 232, 3: 94, 4: 13 });
   });
 });

@@ -63,6 +63,28 @@ describe('BarcodeScannerModal camera page', () => {
   });
 });
 
+/** The fill of the nearest view around `text` that has one. */
+function backingOf(text: string): unknown {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
+}
+
+describe('BarcodeScannerModal texts', () => {
+  it('shows "Scanning..." and the hint on one dark, see-through backing, readable over a bright shelf', async () => {
+    renderScanner();
+    const backing = backingOf('Scanning...');
+
+    expect(backing).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+    expect(backingOf('Scan Barcode')).toBe(backing);
+
+    await show('8410000000016');
+    expect(backingOf('Wait 2 seconds before next scan')).toBe(backing);
+  });
+});
+
 describe('BarcodeScannerModal scan cycle', () => {
   it('takes one code, drops the camera handler until 2000 ms after the answer, then takes codes again', async () => {
     const later = laterAnswer();

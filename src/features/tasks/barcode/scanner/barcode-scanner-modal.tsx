@@ -64,10 +64,12 @@ export function BarcodeScannerModal({ visible, onClose, onBarcodeScanned }: Barc
           </View>
           <View className="flex-1 items-center justify-center gap-4" pointerEvents="none">
             <AimingFrame />
-            <Text className="font-semibold text-white">{t('scanning')}</Text>
-            <Text className="text-sm text-white">
-              {scanningAllowed ? `${t('Shared.scan')} ${t('Shared.barcode')}` : t('waitBeforeNextScan')}
-            </Text>
+            <View style={styles.textBacking}>
+              <Text className="text-center font-semibold text-white">{t('scanning')}</Text>
+              <Text className="text-center text-sm text-white">
+                {scanningAllowed ? `${t('Shared.scan')} ${t('Shared.barcode')}` : t('waitBeforeNextScan')}
+              </Text>
+            </View>
           </View>
         </SafeAreaView>
       </View>
@@ -77,4 +79,14 @@ export function BarcodeScannerModal({ visible, onClose, onBarcodeScanned }: Barc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
+  // White texts stay readable over a bright shelf in the camera's image.
+  textBacking: {
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: '90%',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
 });

@@ -32,7 +32,7 @@ function SkuListSheetItemView({ barcode, checked, displayName, onPress, onEdit }
         onPress={() => onPress(barcode)}
         unstable_pressDelay={PRESS_DELAY_MS}
         pressRetentionOffset={PRESS_RETENTION}
-        className="flex-1 flex-row items-center gap-3 py-3 pl-4 active:opacity-70"
+        className="flex-1 flex-row items-center gap-3 py-3 ps-4 active:opacity-70"
       >
         <Checkbox checked={checked} />
         <View className="flex-1">
