@@ -4,6 +4,7 @@ import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { Text } from 'react-native';
 
+import { useRunGate } from '@/data/data-owner/run-gate';
 import { openRunGate } from '@/data/data-owner/testing/open-run-gate';
 import { database } from '@/data/database/database';
 import type { MediaModel, ServiceRequestDetailModel } from '@/data/database/models';
@@ -11,7 +12,7 @@ import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
-import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
+import { requestsTo, startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
 
@@ -334,6 +335,22 @@ describe('MediaUploadProvider', () => {
     expect(requests.filter((request) => request.path === '/uploads/presigned')).toEqual([
       expect.objectContaining({ headers: expect.objectContaining({ authorization: `Bearer ${token}` }) }),
     ]);
+  });
+
+  it('sends no photo while the run gate holds, though signed in and connected, and asks the gate to try again', async () => {
+    const retry = jest.fn();
+    useRunGate.setState({ open: false, retry });
+    renderProvider();
+    const photo = await capturedPhoto();
+
+    await photo.link();
+    device.setAppState('background');
+    device.setAppState('active');
+    await pause(300);
+
+    expect(await requestsTo(tenant, '/uploads/presigned')).toEqual([]);
+    expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'pending', upload_attempts: 0 });
+    expect(retry).toHaveBeenCalled();
   });
 
   it('follows nothing once unmounted', async () => {
