@@ -4,3 +4,4 @@ export { discardLocalData } from './discard-local-data';
 export { settleDataOwner } from './settle-data-owner';
 export type { DataOwnerOutcome } from './settle-data-owner';
 export { CLOSED_RUN_GATE, mayRun, useRunGate } from './run-gate';
+export { isSameUser, userIdentity, userKey } from './user-identity';

@@ -1,8 +1,9 @@
 import { loggers } from '@/foundation/logging';
 
-import { isSameUser, readDataOwner, recordDataOwner, type DataOwner } from './data-owner';
+import { readDataOwner, recordDataOwner, type DataOwner } from './data-owner';
 import { discardLocalData } from './discard-local-data';
 import { hasUnsentWork } from './unsent-work';
+import { isSameUser } from './user-identity';
 
 export type DataOwnerOutcome =
   /** The database is the user's (or is now): sync and uploads may run. */

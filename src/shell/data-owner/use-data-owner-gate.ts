@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { CLOSED_RUN_GATE, discardLocalData, settleDataOwner, useRunGate, type DataOwner } from '@/data/data-owner';
+import {
+  CLOSED_RUN_GATE,
+  discardLocalData,
+  settleDataOwner,
+  useRunGate,
+  userIdentity,
+  userKey,
+  type DataOwner,
+} from '@/data/data-owner';
 import { syncErrorText, useSyncStore } from '@/data/sync';
 import { useTranslation } from '@/foundation/i18n';
 import { loggers } from '@/foundation/logging';
@@ -10,14 +18,9 @@ import { askAboutUnsentWork } from './ask-about-unsent-work';
 
 /** The user by `id`, else by e-mail; a record with neither cannot be told from another. */
 function ownerOf(user: User | null): DataOwner | null {
-  if (user === null) return null;
-  const id = user.id === null || user.id === undefined ? null : String(user.id);
-  const email = typeof user.email === 'string' && user.email.trim() !== '' ? user.email : null;
-  if (id === null && email === null) return null;
-  return { id, name: user.name ?? null, email };
+  const identity = user === null ? null : userIdentity(user);
+  return identity === null ? null : { ...identity, name: user?.name ?? null };
 }
-
-const identityOf = ({ id, email }: DataOwner) => (id === null ? `email:${email}` : `id:${id}`);
 
 type Verdict = 'checking' | 'clear' | 'held' | 'failed';
 
@@ -38,7 +41,7 @@ export function useDataOwnerGate(user: User | null, hasSession: boolean): boolea
   });
   const { handleLogout } = useHandleLogout();
   const owner = hasSession ? ownerOf(user) : null;
-  const identity = owner === null ? null : identityOf(owner);
+  const identity = owner === null ? null : userKey(owner);
   // An answer holds for the user it was given for only, and goes when that user goes.
   const [answer, setAnswer] = useState<{ identity: string; verdict: Verdict } | null>(null);
   const [attempt, setAttempt] = useState(0);
