@@ -13,7 +13,14 @@ import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { useSyncStore } from '@/data/sync/sync-store';
-import { recordedPullQueries, recordedPushes, startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
+import {
+  logIn,
+  recordedPullQueries,
+  recordedPushes,
+  requestsTo as requestsToTenant,
+  startSignedInTenant,
+  TENANT_USERS,
+} from '@/data/sync/testing/signed-in-tenant';
 import { authStorage, clearStorage, constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
@@ -83,15 +90,6 @@ async function danasDevice(unsent: 'a visit' | 'nothing') {
   await tenant.state.set('requests', []);
 }
 
-async function logIn(email: string, password: string): Promise<string> {
-  const response = await fetch(`${tenant.url}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, deviceName: 'Android Test' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
 type SignIn = {
   language?: string;
   screens?: MemoryContext;
@@ -101,7 +99,7 @@ type SignIn = {
 
 /** Omar signs in and the app comes up with him; the sign-in sync would go 5000 ms later. */
 async function omarSignsIn(options: SignIn = {}) {
-  const token = await logIn(OMAR.email, 'demo-omar-2');
+  const token = await logIn(tenant, TENANT_USERS.omar);
   const app = await comesUpSignedIn(token, OMAR, options);
   return { app, token };
 }
@@ -269,10 +267,7 @@ describe('another user signing in', () => {
   });
 });
 
-type RecordedRequest = { method: string; path: string; headers: Record<string, string> };
-
-const requestsTo = async (path: string) =>
-  (await tenant.state.get<RecordedRequest[]>('requests')).filter((request) => request.path === path && request.method !== 'OPTIONS');
+const requestsTo = (path: string) => requestsToTenant(tenant, path);
 
 /** The store list with the page header and the settings' sync line on it. */
 const WITH_SYNC_CONTROLS: MemoryContext = {
@@ -334,6 +329,35 @@ describe('the sync controls while the gate holds', () => {
     expect(useSyncStore.getState().status).toBe('success');
     await expect(readDataOwner()).resolves.toMatchObject({ id: '2' });
   });
+
+  it('show a failed discard as a sync failure, and a press asks again, after which the discard goes and the sign-in sync runs', async () => {
+    await danasDevice('a visit');
+    const reset = database.unsafeResetDatabase.bind(database);
+    jest
+      .spyOn(database, 'unsafeResetDatabase')
+      .mockImplementationOnce(() => Promise.reject(new Error('disk I/O error')))
+      .mockImplementation(reset);
+    const { token } = await omarSignsIn({ screens: WITH_SYNC_CONTROLS });
+    await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
+
+    await press('Discard their work');
+    await press('Discard');
+
+    await untilAnswered(() => expect(useSyncStore.getState()).toMatchObject({ status: 'error', lastSyncError: 'disk I/O error' }));
+    await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).resolves.toBeTruthy();
+    pressSync();
+    await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(3));
+    expect(lastAlert().title).toBe('Unsent work on this device');
+    await press('Discard their work');
+    await press('Discard');
+
+    await untilAnswered(() => expect(useRunGate.getState().open).toBe(true));
+    await afterTheSignInSync();
+    expect(await recordedPullQueries(tenant)).toEqual([FIRST_PULL]);
+    expect(new Set((await requestsTo('/sync')).map((request) => request.authorization))).toEqual(new Set([`Bearer ${token}`]));
+    await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).rejects.toThrow();
+    await expect(readDataOwner()).resolves.toMatchObject({ id: '2' });
+  });
 });
 
 describe('a sign-in whose user is not known yet', () => {
@@ -388,7 +412,7 @@ describe('a sign-in whose user is not known yet', () => {
     const [push] = await recordedPushes(tenant);
     expect(push.changes.visits.created).toEqual([expect.objectContaining({ id: 'visit-omar' })]);
     const token = authStorage.getToken();
-    expect(new Set((await requestsTo('/sync')).map((request) => request.headers.authorization))).toEqual(new Set([`Bearer ${token}`]));
+    expect(new Set((await requestsTo('/sync')).map((request) => request.authorization))).toEqual(new Set([`Bearer ${token}`]));
     expect(await requestsTo('/me')).toHaveLength(2);
   });
 });

@@ -29,8 +29,8 @@ type Verdict = 'checking' | 'clear' | 'held' | 'failed';
  * it as the run gate: only once the local database is theirs. Another user's unsent work holds
  * both until the user has chosen to sign in as that user or to discard it; without unsent work
  * the database is emptied at once. While the user is not known (no record, or one without id
- * and e-mail) they wait, and a held run asks "/me" again; a failed check is shown as a sync
- * failure, and a held run checks again. Returns the gate as published.
+ * and e-mail) they wait, and a held run asks "/me" again; a failed check or discard is shown
+ * as a sync failure, and a held run checks again. Returns the gate as published.
  */
 export function useDataOwnerGate(user: User | null, hasSession: boolean): boolean {
   const { t } = useTranslation('DataOwnerPrompt');
@@ -52,6 +52,12 @@ export function useDataOwnerGate(user: User | null, hasSession: boolean): boolea
     if (owner === null || identity === null) return undefined;
     let current = true;
     const decide = (next: Verdict) => current && setAnswer({ identity, verdict: next });
+    const fail = (message: string, error: unknown) => {
+      loggers.database.error(message, { error });
+      if (!current) return;
+      useSyncStore.getState().syncError(syncErrorText(error));
+      decide('failed');
+    };
     settleDataOwner(owner).then(
       (outcome) => {
         if (!current) return;
@@ -62,16 +68,11 @@ export function useDataOwnerGate(user: User | null, hasSession: boolean): boolea
           discard: () =>
             void discardLocalData(owner).then(
               () => decide('clear'),
-              (error: unknown) => loggers.database.error('Failed to discard the local data', { error }),
+              (error: unknown) => fail('Failed to discard the local data', error),
             ),
         });
       },
-      (error: unknown) => {
-        loggers.database.error('Failed to check whose data the database holds', { error });
-        if (!current) return;
-        useSyncStore.getState().syncError(syncErrorText(error));
-        decide('failed');
-      },
+      (error: unknown) => fail('Failed to check whose data the database holds', error),
     );
     return () => {
       current = false;
