@@ -18,7 +18,11 @@ export type DataOwnerOutcome =
  */
 export async function settleDataOwner(user: DataOwner): Promise<DataOwnerOutcome> {
   const owner = await readDataOwner();
-  if (owner !== null && isSameUser(owner, user)) return { kind: 'clear' };
+  if (owner !== null && isSameUser(owner, user)) {
+    // Known by the e-mail alone so far (signed in before "/me" answered): keep the fuller record.
+    if (owner.id === null && user.id !== null) await recordDataOwner(user);
+    return { kind: 'clear' };
+  }
   if (owner === null) {
     await recordDataOwner(user);
     return { kind: 'clear' };

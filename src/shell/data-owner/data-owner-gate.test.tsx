@@ -376,44 +376,49 @@ describe('a sign-in whose user is not known yet', () => {
     return app;
   }
 
-  it("drops the earlier user's record before asking, so a failed answer leaves nothing to sync under the new token", async () => {
+  it("asks about the earlier user's unsent work at the login, though \"/me\" failed, and not again once it names the login's user", async () => {
+    const device = fakeDeviceEvents({ isConnected: true });
     await danasDevice('a visit');
     // Dana's record is all that is left of her sign-in.
     shell.useUserStore.getState().setUser(DANA);
 
     await omarLogsInAndMeFails();
-    await afterTheSignInSync();
 
+    await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(lastAlert().message).toContain('Dana Field');
     expect(shell.useUserStore.getState().user).toBeNull();
+    await afterTheSignInSync();
+    expect(await requestsTo('/sync')).toEqual([]);
+
+    await backToTheForeground(device);
+
+    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
+    await afterTheSignInSync();
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(await requestsTo('/sync')).toEqual([]);
     await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).resolves.toMatchObject({ _raw: { _status: 'created' } });
     await expect(readDataOwner()).resolves.toMatchObject({ id: '1' });
   });
 
-  it('asks "/me" again at the next trigger, then syncs and uploads for the user it names', async () => {
-    const device = fakeDeviceEvents({ isConnected: true });
+  it('syncs and uploads at the login for its user on their own database, and asks "/me" again at that run', async () => {
+    fakeDeviceEvents({ isConnected: true });
     await recordDataOwner({ id: '2', name: OMAR.name, email: OMAR.email });
     await insertRows(database, TABLES.VISITS, [{ id: 'visit-omar', store_id: 'store-harbour', check_in_at: 1798700000000 }]);
     const localPath = await linkedPhoto('omar');
     await tenant.state.set('requests', []);
 
     await omarLogsInAndMeFails();
-    await afterTheSignInSync();
-    expect(await requestsTo('/sync')).toEqual([]);
-    expect(await requestsTo('/uploads/presigned')).toEqual([]);
-    expect(await requestsTo('/me')).toHaveLength(1);
 
-    await backToTheForeground(device);
-
-    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
     await untilStored(1);
     expect(await storedPhotos()).toEqual([fileName(localPath)]);
+    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
     await afterTheSignInSync();
     const [push] = await recordedPushes(tenant);
     expect(push.changes.visits.created).toEqual([expect.objectContaining({ id: 'visit-omar' })]);
     const token = authStorage.getToken();
     expect(new Set((await requestsTo('/sync')).map((request) => request.authorization))).toEqual(new Set([`Bearer ${token}`]));
     expect(await requestsTo('/me')).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   CLOSED_RUN_GATE,
   discardLocalData,
+  isSameUser,
   settleDataOwner,
   useRunGate,
   userIdentity,
@@ -13,45 +14,57 @@ import { syncErrorText, useSyncStore } from '@/data/sync';
 import { useTranslation } from '@/foundation/i18n';
 import { loggers } from '@/foundation/logging';
 
-import { refreshSignedInUser, useHandleLogout, type User } from '../auth';
+import { refreshSignedInUser, useHandleLogout, type AuthContextValue } from '../auth';
 import { askAboutUnsentWork } from './ask-about-unsent-work';
 
-/** The user by `id`, else by e-mail; a record with neither cannot be told from another. */
-function ownerOf(user: User | null): DataOwner | null {
-  const identity = user === null ? null : userIdentity(user);
+type Session = Pick<AuthContextValue, 'user' | 'hasSession' | 'signInEmail'>;
+
+/**
+ * The session's user by `id`, else by e-mail; until a user record tells either (a login whose
+ * "/me" failed), by the e-mail the session signed in with. Null with none of them.
+ */
+function ownerOf({ user, hasSession, signInEmail }: Session): DataOwner | null {
+  if (!hasSession) return null;
+  const identity = (user === null ? null : userIdentity(user)) ?? userIdentity({ email: signInEmail });
   return identity === null ? null : { ...identity, name: user?.name ?? null };
 }
 
 type Verdict = 'checking' | 'clear' | 'held' | 'failed';
 
+type Answer = { owner: DataOwner; verdict: Verdict };
+
 /**
  * Decides whether synchronisation and uploads may run for the signed-in user, and publishes
  * it as the run gate: only once the local database is theirs. Another user's unsent work holds
  * both until the user has chosen to sign in as that user or to discard it; without unsent work
- * the database is emptied at once. While the user is not known (no record, or one without id
- * and e-mail) they wait, and a held run asks "/me" again; a failed check or discard is shown
- * as a sync failure, and a held run checks again. Returns the gate as published.
+ * the database is emptied at once. The check is made as soon as the session names its user,
+ * by the login's e-mail if need be, so nothing is written before it; a user record that comes
+ * later for the same user keeps the answer. While no user is known they wait; while the record
+ * is missing, each run asks "/me" again. A failed check or discard is shown as a sync failure,
+ * and the next run checks again. Returns the gate as published.
  */
-export function useDataOwnerGate(user: User | null, hasSession: boolean): boolean {
+export function useDataOwnerGate(session: Session): boolean {
   const { t } = useTranslation('DataOwnerPrompt');
   // The question comes after the check, in the language of that moment.
   const latestT = useRef(t);
   useLayoutEffect(() => {
     latestT.current = t;
   });
+  const owner = ownerOf(session);
   const { handleLogout } = useHandleLogout();
-  const owner = hasSession ? ownerOf(user) : null;
-  const identity = owner === null ? null : userKey(owner);
   // An answer holds for the user it was given for only, and goes when that user goes.
-  const [answer, setAnswer] = useState<{ identity: string; verdict: Verdict } | null>(null);
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const answered = answer !== null && owner !== null && isSameUser(answer.owner, owner);
+  // The user by the key the answer was given under: "/me" naming the login's user asks nothing again.
+  const identity = answered ? userKey(answer.owner) : owner && userKey(owner);
   const [attempt, setAttempt] = useState(0);
   const checkAgain = useCallback(() => setAttempt((count) => count + 1), []);
-  const verdict = answer !== null && answer.identity === identity ? answer.verdict : 'checking';
+  const verdict = answered ? answer.verdict : 'checking';
 
   useEffect(() => {
-    if (owner === null || identity === null) return undefined;
+    if (owner === null) return undefined;
     let current = true;
-    const decide = (next: Verdict) => current && setAnswer({ identity, verdict: next });
+    const decide = (next: Verdict) => current && setAnswer({ owner, verdict: next });
     const fail = (message: string, error: unknown) => {
       loggers.database.error(message, { error });
       if (!current) return;
@@ -84,8 +97,8 @@ export function useDataOwnerGate(user: User | null, hasSession: boolean): boolea
 
   const open = verdict === 'clear';
   let retry: (() => void) | null = null;
-  if (hasSession && owner === null) retry = refreshSignedInUser;
-  else if (verdict === 'failed') retry = checkAgain;
+  if (verdict === 'failed') retry = checkAgain;
+  else if (session.hasSession && (session.user === null || userIdentity(session.user) === null)) retry = refreshSignedInUser;
   useEffect(() => {
     useRunGate.setState({ open, retry });
   }, [open, retry]);

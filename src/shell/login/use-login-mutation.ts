@@ -12,7 +12,7 @@ import { useMeQuery } from './use-me-query';
 /**
  * Sign-in: token from "/login", then the user from "/me", then the store list. Held by the
  * query cache while offline and sent when the connection returns. The new token never goes
- * with an earlier user's record: nothing may sync for it until its own user is known.
+ * with an earlier user's record: the session is known by the e-mail typed until "/me" answers.
  */
 export function useLoginMutation() {
   const router = useRouter();
@@ -25,6 +25,9 @@ export function useLoginMutation() {
       // A reply without a token is a failure with no message of its own.
       if (typeof token !== 'string' || token === '') throw new Error();
       useUserStore.getState().reset();
+      // Before the token: the session names its user from its first moment, so the data-owner
+      // check needs no "/me" to settle whose database this is.
+      authStorage.setSignInEmail(credentials.email);
       authStorage.setToken(token);
     },
     onSuccess: async () => {
