@@ -11,6 +11,10 @@ export type DataOwnerOutcome =
   /** It holds unsent work of `previous`: nothing may run until the user decides. */
   | { kind: 'held'; previous: DataOwner };
 
+// An owner known by e-mail alone (recorded at a login, before "/me" answered) takes the id
+// and name of the same user's record, for the question another user may be asked later.
+const completes = (owner: DataOwner, user: DataOwner) => owner.id === null && user.id !== null;
+
 /**
  * Makes sure the local database belongs to `user` before anything is synced or uploaded
  * for them. Another user's database with nothing unsent is emptied, so that their first sync
@@ -19,8 +23,7 @@ export type DataOwnerOutcome =
 export async function settleDataOwner(user: DataOwner): Promise<DataOwnerOutcome> {
   const owner = await readDataOwner();
   if (owner !== null && isSameUser(owner, user)) {
-    // Known by the e-mail alone so far (signed in before "/me" answered): keep the fuller record.
-    if (owner.id === null && user.id !== null) await recordDataOwner(user);
+    if (completes(owner, user)) await recordDataOwner(user);
     return { kind: 'clear' };
   }
   if (owner === null) {
@@ -33,4 +36,10 @@ export async function settleDataOwner(user: DataOwner): Promise<DataOwnerOutcome
   }
   await discardLocalData(user);
   return { kind: 'clear' };
+}
+
+/** Records `user` in place of the owner when they are the same user, known so far by e-mail alone. */
+export async function completeDataOwner(user: DataOwner): Promise<void> {
+  const owner = await readDataOwner();
+  if (owner !== null && isSameUser(owner, user) && completes(owner, user)) await recordDataOwner(user);
 }

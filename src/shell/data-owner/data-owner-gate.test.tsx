@@ -363,12 +363,12 @@ describe('the sync controls while the gate holds', () => {
 describe('a sign-in whose user is not known yet', () => {
   const type = (placeholder: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 
-  /** Omar logs in on the login screen; "/me" fails once. */
-  async function omarLogsInAndMeFails(screens: MemoryContext = { '(app)/stores/index': StoresProbe }) {
+  /** Omar logs in on the login screen; "/me" fails once unless told. */
+  async function omarLogsIn(me: 'fails' | 'answers' = 'fails') {
     authStorage.clearToken();
-    const app = renderApp('/login', screens);
+    const app = renderApp('/login', { '(app)/stores/index': StoresProbe });
     await act(async () => {});
-    await tenant.state.set('nextAnswers', { 'GET /me': { status: 500, text: '{"message":"Server Error"}' } });
+    if (me === 'fails') await tenant.state.set('nextAnswers', { 'GET /me': { status: 500, text: '{"message":"Server Error"}' } });
     await type('Enter your email', OMAR.email);
     await type('Enter your password', 'demo-omar-2');
     await act(async () => fireEvent.press(screen.getByText('Login')));
@@ -382,7 +382,7 @@ describe('a sign-in whose user is not known yet', () => {
     // Dana's record is all that is left of her sign-in.
     shell.useUserStore.getState().setUser(DANA);
 
-    await omarLogsInAndMeFails();
+    await omarLogsIn();
 
     await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(lastAlert().message).toContain('Dana Field');
@@ -407,7 +407,7 @@ describe('a sign-in whose user is not known yet', () => {
     const localPath = await linkedPhoto('omar');
     await tenant.state.set('requests', []);
 
-    await omarLogsInAndMeFails();
+    await omarLogsIn();
 
     await untilStored(1);
     expect(await storedPhotos()).toEqual([fileName(localPath)]);
@@ -419,6 +419,21 @@ describe('a sign-in whose user is not known yet', () => {
     expect(new Set((await requestsTo('/sync')).map((request) => request.authorization))).toEqual(new Set([`Bearer ${token}`]));
     expect(await requestsTo('/me')).toHaveLength(2);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  // Asked at a later user's login, the question names the user whose work it is.
+  it.each<[string, 'fails' | 'answers']>([
+    ['"/me" answers at the login', 'answers'],
+    ['"/me" fails at the login and answers at the next run', 'fails'],
+  ])("records the login's user as the owner of a fresh database by the id and name, when %s", async (_case, me) => {
+    const device = fakeDeviceEvents({ isConnected: true });
+
+    await omarLogsIn(me);
+    await backToTheForeground(device);
+
+    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
+    await afterTheSignInSync();
+    await expect(readDataOwner()).resolves.toEqual({ id: '2', name: OMAR.name, email: OMAR.email });
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import {
   CLOSED_RUN_GATE,
+  completeDataOwner,
   discardLocalData,
   isSameUser,
   settleDataOwner,
@@ -39,9 +40,9 @@ type Answer = { owner: DataOwner; verdict: Verdict };
  * both until the user has chosen to sign in as that user or to discard it; without unsent work
  * the database is emptied at once. The check is made as soon as the session names its user,
  * by the login's e-mail if need be, so nothing is written before it; a user record that comes
- * later for the same user keeps the answer. While no user is known they wait; while the record
- * is missing, each run asks "/me" again. A failed check or discard is shown as a sync failure,
- * and the next run checks again. Returns the gate as published.
+ * later for the same user keeps the answer and completes the recorded owner. While no user is
+ * known they wait; while the record is missing, each run asks "/me" again. A failed check or
+ * discard is shown as a sync failure, and the next run checks again. Returns the gate as published.
  */
 export function useDataOwnerGate(session: Session): boolean {
   const { t } = useTranslation('DataOwnerPrompt');
@@ -94,6 +95,16 @@ export function useDataOwnerGate(session: Session): boolean {
     // The check belongs to the signed-in user, not to each render's copy of the record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [identity, attempt]);
+
+  // "/me" names a user known so far by the login's e-mail: the database's record of its
+  // owner takes their id and name.
+  const ownerId = owner?.id ?? null;
+  useEffect(() => {
+    if (verdict !== 'clear' || owner === null || ownerId === null) return;
+    completeDataOwner(owner).catch((error: unknown) => loggers.database.error('Failed to record the data owner', { error }));
+    // Once per user record that tells the id, not for each render's copy of it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [verdict, ownerId]);
 
   const open = verdict === 'clear';
   let retry: (() => void) | null = null;

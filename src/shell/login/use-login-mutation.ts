@@ -25,16 +25,17 @@ export function useLoginMutation() {
       // A reply without a token is a failure with no message of its own.
       if (typeof token !== 'string' || token === '') throw new Error();
       useUserStore.getState().reset();
-      // Before the token: the session names its user from its first moment, so the data-owner
-      // check needs no "/me" to settle whose database this is.
-      authStorage.setSignInEmail(credentials.email);
       authStorage.setToken(token);
     },
-    onSuccess: async () => {
+    onSuccess: async (_reply, { email }) => {
       // Without the user the login still counts; a later start loads it. A failed fetch
       // may still carry an earlier user's record from the cache: only a fresh answer counts.
       const me = await fetchMe();
       if (me.isSuccess) useUserStore.getState().setUser(me.data);
+      // Until a user record names the session's user, the e-mail typed does. Stored as the
+      // store list opens, not with the token: whose database this is gets settled then, "/me"
+      // answered or not, and a question about another user's work comes over the list's cover.
+      authStorage.setSignInEmail(email);
       router.replace('/(app)/stores');
     },
     onError: (failure) => {
