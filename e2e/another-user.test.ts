@@ -52,7 +52,11 @@ async function signOut(page: Page) {
 }
 
 describe('another user signing in', () => {
-  it("is asked about the previous user's unsent visit, sends nothing, and the previous user's sign-in sends it", async () => {
+  // A login whose "/me" fails still names its user, by the e-mail typed.
+  it.each<[string, string, boolean]>([
+    ['', 'answered', false],
+    [' though "/me" failed at his login', 'me-failed', true],
+  ])("is asked about the previous user's unsent visit%s, sends nothing, and the previous user's sign-in sends it", async (_case, shots, meFails) => {
     const { context, page } = await openApp(browser);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(AT_DOWNTOWN);
@@ -65,6 +69,7 @@ describe('another user signing in', () => {
     await button(page, 'Close').click();
     await signOut(page);
     await tenantState.set('requests', []);
+    if (meFails) await tenantState.set('nextAnswers', { 'GET /me': { status: 500, text: '{"message":"Server Error"}' } });
 
     await logInAs(page, OMAR);
 
@@ -73,7 +78,7 @@ describe('another user signing in', () => {
     await dialog
       .getByText('This device holds work of Dana Field that has not reached the server yet.', { exact: false })
       .waitFor();
-    await shot(page, '1-asked');
+    await shot(page, `${shots}-1-asked`);
     // Omar's sign-in sync would come 5 s after the sign-in.
     await page.waitForTimeout(7000);
     expect(await syncingUsers()).toEqual([]);
@@ -82,7 +87,7 @@ describe('another user signing in', () => {
     await page.getByLabel('Email').waitFor();
     await logInAs(page, DANA);
     await text(page, 'You have an active visit').waitFor({ timeout: 20000 });
-    await shot(page, '2-back-as-dana');
+    await shot(page, `${shots}-2-back-as-dana`);
 
     let pushed: PushedVisit[] = [];
     for (const deadline = Date.now() + 20000; pushed.length === 0; ) {

@@ -114,16 +114,17 @@ async function timeLibraryBatch(database: Database, data: MasterData): Promise<n
   return elapsedMs(start);
 }
 
-type Requests = { pullChanges: (args: never) => Promise<unknown>; pushChanges: (args: never) => Promise<void> };
+type Request = (...args: never[]) => Promise<unknown>;
+type Requests = { pullChanges: Request; pushChanges: (...args: never[]) => Promise<void> };
 
 /** Wraps a request of the sync module so each call's time is added up. */
 function timeCalls(module: Requests, name: keyof Requests) {
   const timing = { ms: 0 };
-  const original: (args: never) => Promise<unknown> = module[name];
-  jest.spyOn(module, name).mockImplementation(async (args: never) => {
+  const original: Request = module[name];
+  jest.spyOn(module, name).mockImplementation(async (...args: never[]) => {
     const start = process.hrtime.bigint();
     try {
-      return (await original(args)) as never;
+      return (await original(...args)) as never;
     } finally {
       timing.ms += elapsedMs(start);
     }

@@ -16,12 +16,6 @@ const DataOwnerSchema = z
  */
 export type DataOwner = z.infer<typeof DataOwnerSchema>;
 
-/** Whether two records name one user: by id where both have one, else by e-mail. */
-export function isSameUser(a: DataOwner, b: DataOwner): boolean {
-  if (a.id !== null && b.id !== null) return a.id === b.id;
-  return a.email !== null && b.email !== null && a.email.trim().toLowerCase() === b.email.trim().toLowerCase();
-}
-
 /** The owner recorded, or null when none is (a fresh database, or one reset since). */
 export async function readDataOwner(): Promise<DataOwner | null> {
   const parsed = DataOwnerSchema.safeParse(await database.localStorage.get(OWNER_KEY));

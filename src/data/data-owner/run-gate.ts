@@ -3,7 +3,10 @@ import { create } from 'zustand';
 type RunGateState = {
   /** The signed-in user is known and the local database is theirs: sync and uploads may run. */
   open: boolean;
-  /** Asked in place of a run while the gate holds: tries again what the gate waits on, if it can. */
+  /**
+   * What the gate still misses (the user's record, a failed owner check), tried again at each
+   * ask: in place of a run while the gate holds, beside it while it is open.
+   */
   retry: (() => void) | null;
 };
 
@@ -15,9 +18,9 @@ export const CLOSED_RUN_GATE: RunGateState = { open: false, retry: null };
  */
 export const useRunGate = create<RunGateState>(() => CLOSED_RUN_GATE);
 
-/** Whether a run may start now; while the gate holds, what it waits on is tried again instead. */
+/** Whether a run may start now; what the gate misses is tried again either way. */
 export function mayRun(): boolean {
   const { open, retry } = useRunGate.getState();
-  if (!open) retry?.();
+  retry?.();
   return open;
 }

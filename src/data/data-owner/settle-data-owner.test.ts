@@ -80,19 +80,21 @@ describe('settleDataOwner', () => {
     await expect(database.get(TABLES.VISITS).find(LOCAL_VISIT.id)).resolves.toBeTruthy();
   });
 
-  // A user record may lack the id: the user is then told by e-mail.
-  it.each<[string, DataOwner, DataOwner, DataOwnerOutcome['kind']]>([
-    ['knows an id-less record as the owner by its e-mail, in any case', DANA, { ...DANA, id: null, email: 'Dana@Tenant.example' }, 'clear'],
-    ['knows a record with an id as the id-less owner whose e-mail it has', { ...DANA, id: null }, DANA, 'clear'],
-    ["takes another id as another user, though the e-mail is the owner's", DANA, { ...OMAR, email: DANA.email }, 'held'],
-    ['takes an id-less record with another e-mail as another user', DANA, { ...OMAR, id: null }, 'held'],
-  ])('%s', async (_case, recorded, user, kind) => {
+  // A user record may lack the id, or not have come yet (the login's e-mail stands in for it):
+  // the user is then told by e-mail.
+  const DANA_BY_EMAIL: DataOwner = { id: null, name: null, email: DANA.email };
+  it.each<[string, DataOwner, DataOwner, DataOwnerOutcome['kind'], DataOwner]>([
+    ['knows an id-less record as the owner by its e-mail, in any case', DANA, { ...DANA, id: null, email: ' Dana@Tenant.example' }, 'clear', DANA],
+    ['knows a record with an id as the id-less owner whose e-mail it has, and keeps the fuller record', DANA_BY_EMAIL, DANA, 'clear', DANA],
+    ["takes another id as another user, though the e-mail is the owner's", DANA, { ...OMAR, email: DANA.email }, 'held', DANA],
+    ['takes an id-less record with another e-mail as another user', DANA, { ...OMAR, id: null }, 'held', DANA],
+  ])('%s', async (_case, recorded, user, kind, recordedAfter) => {
     await recordDataOwner(recorded);
     await insertRows(database, TABLES.VISITS, [LOCAL_VISIT]);
 
     await expect(settleDataOwner(user)).resolves.toMatchObject({ kind });
 
-    await expect(readDataOwner()).resolves.toEqual(recorded);
+    await expect(readDataOwner()).resolves.toEqual(recordedAfter);
     await expect(database.get(TABLES.VISITS).find(LOCAL_VISIT.id)).resolves.toBeTruthy();
   });
 

@@ -29,9 +29,16 @@ function isWebAddress(text: string): boolean {
   return protocol === 'https:' || protocol === 'http:';
 }
 
-/** Asks the tenant server for an upload address; other members of the answer are dropped. */
-export async function getPreSignedUrl(filename: string, contentType: string): Promise<PreSignedUrlResponse> {
-  const answer = await apiPost<unknown>('/uploads/presigned', { filename, content_type: contentType });
+/**
+ * Asks the tenant server for an upload address, under `token` when given (else the stored
+ * one); other members of the answer are dropped.
+ */
+export async function getPreSignedUrl(
+  filename: string,
+  contentType: string,
+  token?: string | null,
+): Promise<PreSignedUrlResponse> {
+  const answer = await apiPost<unknown>('/uploads/presigned', { filename, content_type: contentType }, { token });
   const parsed = PreSignedUrlResponseSchema.safeParse(answer);
   if (!parsed.success) throw new Error('The pre-signed URL answer lacks a url or a path');
   const { url, path } = parsed.data;

@@ -5,6 +5,7 @@ import { database } from '@/data/database/database';
 import type { MediaModel } from '@/data/database/models';
 import { TABLES } from '@/data/database/table-names';
 import { loggers } from '@/foundation/logging';
+import { authStorage } from '@/foundation/storage';
 import { wait } from '@/foundation/timing';
 
 import { assertInMediaDirectory, mediaFiles } from './files';
@@ -38,6 +39,11 @@ export type MediaUploadCallbacks = {
 export type ProcessQueueOptions = {
   /** Asked before each photo; a run ends once it says no (the sign-in has ended, say). */
   shouldContinue?: () => boolean;
+  /**
+   * The token of the sign-in the run is for, with which each photo's upload address is asked;
+   * the one stored at the run's start by default. Another sign-in meanwhile gets no request.
+   */
+  token?: string | null;
 };
 
 type MediaDetails = { mediaId: string; targetTable: string; targetColumn: string; targetId: string | null };
@@ -90,27 +96,27 @@ export class MediaUploadService {
    * One run of both passes; completes at once while another run is going on. Before each
    * photo it asks `shouldContinue`, and ends the run when that says no.
    */
-  async processQueue({ shouldContinue = () => true }: ProcessQueueOptions = {}): Promise<void> {
+  async processQueue({ shouldContinue = () => true, token = authStorage.getToken() }: ProcessQueueOptions = {}): Promise<void> {
     if (this.isProcessing) return;
     this.isProcessing = true;
     try {
-      await this.processPendingUploads(shouldContinue);
-      await this.retryFailedUploads(shouldContinue);
+      await this.processPendingUploads({ shouldContinue, token });
+      await this.retryFailedUploads({ shouldContinue, token });
       this.callbacks.onQueueComplete?.();
     } finally {
       this.isProcessing = false;
     }
   }
 
-  async processPendingUploads(shouldContinue: () => boolean = () => true): Promise<void> {
+  async processPendingUploads({ shouldContinue = () => true, token }: ProcessQueueOptions = {}): Promise<void> {
     const rows = await this.getPendingQuery().fetch();
     for (const media of rows) {
       if (!shouldContinue()) return;
-      await this.uploadInTurn(media);
+      await this.uploadInTurn(media, token);
     }
   }
 
-  async retryFailedUploads(shouldContinue: () => boolean = () => true): Promise<void> {
+  async retryFailedUploads({ shouldContinue = () => true, token }: ProcessQueueOptions = {}): Promise<void> {
     const rows = await database.get<MediaModel>(TABLES.MEDIA).query(Q.where('upload_status', 'failed')).fetch();
     for (const media of rows) {
       if (isFinalFailure(media.uploadError)) continue;
@@ -118,20 +124,20 @@ export class MediaUploadService {
       if (media.uploadAttempts < IN_RUN_ATTEMPTS) await wait(delay);
       else if (Date.now() - media.updatedAt.getTime() < delay) continue;
       if (!shouldContinue()) return;
-      await this.uploadInTurn(media);
+      await this.uploadInTurn(media, token);
     }
   }
 
-  private async uploadInTurn(media: MediaModel): Promise<void> {
+  private async uploadInTurn(media: MediaModel, token: string | null | undefined): Promise<void> {
     try {
-      await this.uploadMedia(media);
+      await this.uploadMedia(media, token);
     } catch (error) {
       log.error('Failed to record the outcome of an upload', { mediaId: media.id, error });
     }
   }
 
-  /** One attempt; fails only when recording its outcome fails. */
-  async uploadMedia(media: MediaModel): Promise<void> {
+  /** One attempt, its address asked under `token` (else the stored one); fails only when recording its outcome fails. */
+  async uploadMedia(media: MediaModel, token?: string | null): Promise<void> {
     const details = detailsOf(media);
     const { localPath } = media;
     if (!media.targetId) {
@@ -154,7 +160,7 @@ export class MediaUploadService {
           row.uploadStatus = 'uploading';
         }),
       );
-      const publicUrl = media.remoteUrl ?? (await this.sendFile(localPath));
+      const publicUrl = media.remoteUrl ?? (await this.sendFile(localPath, token));
       await this.handleUploadSuccess(media, publicUrl);
       this.callbacks.onUploadSuccess?.(media.id, publicUrl);
     } catch (error) {
@@ -165,7 +171,7 @@ export class MediaUploadService {
   }
 
   /** Puts the file at its pre-signed address; gives its public address. */
-  private async sendFile(localPath: string): Promise<string> {
+  private async sendFile(localPath: string, token: string | null | undefined): Promise<string> {
     try {
       assertInMediaDirectory(localPath);
     } catch (error) {
@@ -173,7 +179,7 @@ export class MediaUploadService {
     }
     if (!(await mediaFiles.exists(localPath))) throw new LastingUploadFailure('The photo file is gone');
     const filename = localPath.slice(localPath.lastIndexOf('/') + 1);
-    const { url, path } = await getPreSignedUrl(filename, CONTENT_TYPE);
+    const { url, path } = await getPreSignedUrl(filename, CONTENT_TYPE, token);
     await putPhoto(url, await mediaFiles.readForUpload(localPath), CONTENT_TYPE);
     return path;
   }

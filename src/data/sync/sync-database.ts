@@ -8,6 +8,8 @@
 // - The upload queue table `media` is never pushed, and nothing of a pull reaches it or any
 //   table the local schema lacks.
 // - A run never throws: its outcome reaches the app only through the sync store.
+// - A run belongs to the sign-in it began in: pull and push carry the token of its start, so
+//   a sign-out and another sign-in while it runs never send one user's changes as another's.
 // A run over SYNC_TIMEOUT_MS is abandoned, not stopped (sync-timeout.test.ts): its procedure
 // goes on without touching the store. Should a new run overlap it, the database fails the one
 // that commits its pull second, since the last-pulled time changed under it.
@@ -15,6 +17,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { synchronize } from '@nozbe/watermelondb/sync';
 
 import { loggers } from '@/foundation/logging';
+import { authStorage } from '@/foundation/storage';
 
 import { syncedTables } from './excluded-tables';
 import { pullChanges } from './pull-changes';
@@ -26,18 +29,26 @@ import { useSyncStore } from './sync-store';
 import { withSyncTimeout } from './sync-timeout';
 import { hasUnpushedChanges } from './unpushed-changes';
 
-function runProcedure(database: Database): Promise<void> {
+export type SyncRunOptions = {
+  /** The token of the sign-in the run is for; the one stored at the run's start by default. */
+  token?: string | null;
+};
+
+function runProcedure(database: Database, token: string | null): Promise<void> {
   const tables = syncedTables(database);
   return synchronize({
     database,
-    pullChanges: async (args) => toApplicablePull(await pullChanges(args), tables),
-    pushChanges,
+    pullChanges: async (args) => toApplicablePull(await pullChanges(args, token), tables),
+    pushChanges: (args) => pushChanges(args, token),
     migrationsEnabledAtVersion: SYNC_CONFIG.MIGRATIONS_ENABLED_AT_VERSION,
   });
 }
 
 /** Runs one synchronisation of the database unless one is running; resolves, never rejects. */
-export async function syncDatabase(database: Database): Promise<void> {
+export async function syncDatabase(
+  database: Database,
+  { token = authStorage.getToken() }: SyncRunOptions = {},
+): Promise<void> {
   const store = useSyncStore.getState();
   if (store.status === 'syncing') return;
   store.startSync();
@@ -45,7 +56,7 @@ export async function syncDatabase(database: Database): Promise<void> {
   const startedAt = Date.now();
   loggers.sync.info('Starting database sync...');
   try {
-    await withSyncTimeout(runProcedure(database));
+    await withSyncTimeout(runProcedure(database, token));
     // The device's clock, not the server's timestamp: staleness is judged on this device.
     store.syncSuccess(Date.now());
     store.setHasPendingChanges(await hasUnpushedChanges(database));

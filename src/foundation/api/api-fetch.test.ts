@@ -12,6 +12,7 @@ import {
   STORAGE_SHEETS,
 } from '@/foundation/storage';
 
+import type { ApiFetchOptions } from './api-fetch';
 import { TimeoutError, UnauthorizedError, UnknownServerError } from './errors';
 import { refusingBaseUrl, startTestHttpServer, type ReceivedRequest, type TestHttpServer } from './testing/http-server';
 import { onUnauthorized } from './unauthorized';
@@ -353,6 +354,29 @@ describe('apiFetch on 401', () => {
 
     await expect(client.apiGet('/me')).rejects.toBeInstanceOf(UnauthorizedError);
     expect(authStorage.getToken()).toBeNull();
+  });
+
+  // Only the sign-in a request spoke for is over; a later one goes on.
+  it.each<[string, ApiFetchOptions, () => void]>([
+    ["a request sent with an earlier sign-in's token", { token: 'earlier' }, () => undefined],
+    ['a request sent before another sign-in stored its token', {}, () => authStorage.setToken('later')],
+  ])('leaves the current sign-in alone on a 401 to %s', async (_case, options, whileAnswering) => {
+    authStorage.setToken(options.token === undefined ? 'earlier' : 'later');
+    server.answerWith((request, response) => {
+      whileAnswering();
+      answerUnauthorizedForever(request, response);
+    });
+    const replace = jest.spyOn(router, 'replace');
+    const listener = jest.fn();
+    const unsubscribe = onUnauthorized(listener);
+
+    await expect(client.apiGet('/sync', options)).rejects.toBeInstanceOf(UnauthorizedError);
+    unsubscribe();
+
+    expect(onlyRequest().headers.authorization).toBe('Bearer earlier');
+    expect(authStorage.getToken()).toBe('later');
+    expect(replace).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it('tells each listener once, despite a failing one, until it unsubscribes', async () => {

@@ -17,6 +17,11 @@ export type ApiFetchOptions = Omit<RequestInit, 'method' | 'body' | 'headers' | 
   headers?: Record<string, string>;
   /** Bounds the sending and the wait for the answer's head, and again the reading of its body. */
   timeout?: number;
+  /**
+   * The bearer token to send (null: none) in place of the one stored now: a run keeps the
+   * sign-in it began in, and its 401 after another sign-in leaves that sign-in alone.
+   */
+  token?: string | null;
 };
 
 type RequestContext = { requestId: string; method: string; endpoint: string };
@@ -35,9 +40,8 @@ function requestUrl(endpoint: string): string {
  * an ApiError record, the network layer's own failure, or UnknownServerError before sending.
  */
 export async function apiFetch<T = unknown>(endpoint: string, options: ApiFetchOptions = {}): Promise<T> {
-  const { method = 'GET', body, headers, timeout = DEFAULT_TIMEOUT_MS, ...requestInit } = options;
+  const { method = 'GET', body, headers, timeout = DEFAULT_TIMEOUT_MS, token = authStorage.getToken(), ...requestInit } = options;
   const url = requestUrl(endpoint);
-  const token = authStorage.getToken();
   const requestHeaders = buildRequestHeaders(token, headers);
   const jsonBody = body ? JSON.stringify(body) : undefined;
   const context: RequestContext = { requestId: Math.random().toString(36).substring(7), method, endpoint };

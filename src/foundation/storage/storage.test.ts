@@ -21,6 +21,7 @@ describe('clearStorage', () => {
   beforeEach(() => {
     constantStorage.setItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE, 'ar');
     authStorage.setToken('token-1');
+    authStorage.setSignInEmail('dana@tenant.example');
     globalStorage.setBoolean(STORAGE_CAMERA_PERMISSIONS_REQUESTED, true);
     queryStorage.setItem('query-cache', '{"clientState":{}}');
     apiStorage.setItem('anything', 'x');
@@ -32,6 +33,7 @@ describe('clearStorage', () => {
 
     expect(constantStorage.getItem(STORAGE_CONSTANT_PREFERRED_LANGUAGE)).toBe('ar');
     expect(authStorage.getToken()).toBeNull();
+    expect(authStorage.getSignInEmail()).toBeNull();
     expect(globalStorage.getBoolean(STORAGE_CAMERA_PERMISSIONS_REQUESTED)).toBeUndefined();
     expect(apiStorage.getItem('anything')).toBeNull();
     for (const name of PERSISTED_STORES) expect(stateStoreStorage.getItem(name)).toBeNull();

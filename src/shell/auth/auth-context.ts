@@ -8,6 +8,8 @@ export type AuthContextValue = {
   isAuthenticated: boolean;
   /** A token is stored, with or without a user: a login whose "/me" failed leaves no user. */
   hasSession: boolean;
+  /** The e-mail the session signed in with, kept beside the token; null for none. */
+  signInEmail: string | null;
   /** The start-up user request has not finished yet. */
   loading: boolean;
 };

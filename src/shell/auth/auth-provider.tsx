@@ -17,6 +17,7 @@ async function initializeAuth(): Promise<void> {
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const user = useUserStore((state) => state.user);
   const token = useSyncExternalStore(authStorage.subscribe, authStorage.getToken);
+  const signInEmail = useSyncExternalStore(authStorage.subscribe, authStorage.getSignInEmail);
   const [loading, setLoading] = useState(() => authStorage.getToken() !== null);
 
   useEffect(() => {
@@ -30,7 +31,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const hasSession = token !== null;
   return (
-    <AuthContext value={{ user, isAuthenticated: user !== null && hasSession, hasSession, loading }}>
+    <AuthContext value={{ user, isAuthenticated: user !== null && hasSession, hasSession, signInEmail, loading }}>
       <View style={styles.fill} onLayout={hideSplashAfterTwoFrames}>
         {children}
       </View>

@@ -4,6 +4,7 @@ import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { Text } from 'react-native';
 
+import { CLOSED_RUN_GATE, useRunGate } from '@/data/data-owner/run-gate';
 import { openRunGate } from '@/data/data-owner/testing/open-run-gate';
 import { database } from '@/data/database/database';
 import type { MediaModel, ServiceRequestDetailModel } from '@/data/database/models';
@@ -11,7 +12,7 @@ import { insertRows, storedRow } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
-import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
+import { logIn, requestsTo, startSignedInTenant, TENANT_USERS } from '@/data/sync/testing/signed-in-tenant';
 import { loggers } from '@/foundation/logging';
 import { authStorage } from '@/foundation/storage';
 
@@ -334,6 +335,52 @@ describe('MediaUploadProvider', () => {
     expect(requests.filter((request) => request.path === '/uploads/presigned')).toEqual([
       expect.objectContaining({ headers: expect.objectContaining({ authorization: `Bearer ${token}` }) }),
     ]);
+  });
+
+  it('keeps a run to the sign-in it began in: after another sign-in, no photo is asked for under either token', async () => {
+    const danasToken = await logIn(tenant, TENANT_USERS.dana);
+    authStorage.setToken(danasToken);
+    const first = await capturedPhoto();
+    const second = await capturedPhoto();
+    await first.link();
+    await second.link();
+    let omarsToken: string | undefined;
+    // Dana signs out and Omar signs in just as the run reads the first photo's file; whose
+    // the photos are now is still to be checked.
+    const exists = files.exists.bind(files);
+    jest.spyOn(files, 'exists').mockImplementationOnce(async (path) => {
+      await tenant.state.call('sessions.delete', danasToken);
+      omarsToken = await logIn(tenant, TENANT_USERS.omar);
+      authStorage.setToken(omarsToken);
+      useRunGate.setState(CLOSED_RUN_GATE);
+      return exists(path);
+    });
+
+    renderProvider();
+
+    await eventually(() => expect(processQueue).toHaveBeenCalledTimes(1));
+    await eventually(async () => expect(await mediaRow(first.mediaId)).toMatchObject({ upload_status: 'failed' }));
+    await pause(300);
+    expect(await requestsTo(tenant, '/uploads/presigned')).toEqual([{ method: 'POST', authorization: `Bearer ${danasToken}` }]);
+    expect(await tenant.state.get('uploads.received')).toEqual([]);
+    expect(await mediaRow(second.mediaId)).toMatchObject({ upload_status: 'pending', upload_attempts: 0 });
+    expect(authStorage.getToken()).toBe(omarsToken);
+  });
+
+  it('sends no photo while the run gate holds, though signed in and connected, and asks the gate to try again', async () => {
+    const retry = jest.fn();
+    useRunGate.setState({ open: false, retry });
+    renderProvider();
+    const photo = await capturedPhoto();
+
+    await photo.link();
+    device.setAppState('background');
+    device.setAppState('active');
+    await pause(300);
+
+    expect(await requestsTo(tenant, '/uploads/presigned')).toEqual([]);
+    expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'pending', upload_attempts: 0 });
+    expect(retry).toHaveBeenCalled();
   });
 
   it('follows nothing once unmounted', async () => {

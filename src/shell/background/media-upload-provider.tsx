@@ -47,13 +47,15 @@ export function MediaUploadProvider({ isSignedIn, children }: MediaUploadProvide
   const processUploads = useCallback(async () => {
     if (isProcessing.current || !mayRun()) return;
     isProcessing.current = true;
-    // A run stops taking photos once the sign-in ends; the token goes first at sign-out.
-    const stillSignedIn = () => signedIn.current && authStorage.getToken() !== null;
+    // A run belongs to the sign-in it began in: its requests carry that token, and it stops
+    // taking photos once the token is another (the token goes first at sign-out).
+    const token = authStorage.getToken();
+    const stillSignedIn = () => signedIn.current && token !== null && authStorage.getToken() === token;
     try {
       do {
         grewDuringRun.current = false;
         try {
-          await mediaUploadService.processQueue({ shouldContinue: stillSignedIn });
+          await mediaUploadService.processQueue({ shouldContinue: stillSignedIn, token });
         } catch (error) {
           log.error('Failed to process upload queue', { error });
         }

@@ -13,7 +13,14 @@ import { TABLES } from '@/data/database/table-names';
 import { mediaFiles } from '@/data/media/files';
 import type { TempMediaFiles } from '@/data/media/files/testing/temp-media-files';
 import { useSyncStore } from '@/data/sync/sync-store';
-import { recordedPullQueries, recordedPushes, startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
+import {
+  logIn,
+  recordedPullQueries,
+  recordedPushes,
+  requestsTo as requestsToTenant,
+  startSignedInTenant,
+  TENANT_USERS,
+} from '@/data/sync/testing/signed-in-tenant';
 import { authStorage, clearStorage, constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/foundation/storage';
 import { installAppStyles } from '@/foundation/theme/testing/app-styles';
 
@@ -83,15 +90,6 @@ async function danasDevice(unsent: 'a visit' | 'nothing') {
   await tenant.state.set('requests', []);
 }
 
-async function logIn(email: string, password: string): Promise<string> {
-  const response = await fetch(`${tenant.url}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, deviceName: 'Android Test' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
 type SignIn = {
   language?: string;
   screens?: MemoryContext;
@@ -101,7 +99,7 @@ type SignIn = {
 
 /** Omar signs in and the app comes up with him; the sign-in sync would go 5000 ms later. */
 async function omarSignsIn(options: SignIn = {}) {
-  const token = await logIn(OMAR.email, 'demo-omar-2');
+  const token = await logIn(tenant, TENANT_USERS.omar);
   const app = await comesUpSignedIn(token, OMAR, options);
   return { app, token };
 }
@@ -269,10 +267,7 @@ describe('another user signing in', () => {
   });
 });
 
-type RecordedRequest = { method: string; path: string; headers: Record<string, string> };
-
-const requestsTo = async (path: string) =>
-  (await tenant.state.get<RecordedRequest[]>('requests')).filter((request) => request.path === path && request.method !== 'OPTIONS');
+const requestsTo = (path: string) => requestsToTenant(tenant, path);
 
 /** The store list with the page header and the settings' sync line on it. */
 const WITH_SYNC_CONTROLS: MemoryContext = {
@@ -334,17 +329,46 @@ describe('the sync controls while the gate holds', () => {
     expect(useSyncStore.getState().status).toBe('success');
     await expect(readDataOwner()).resolves.toMatchObject({ id: '2' });
   });
+
+  it('show a failed discard as a sync failure, and a press asks again, after which the discard goes and the sign-in sync runs', async () => {
+    await danasDevice('a visit');
+    const reset = database.unsafeResetDatabase.bind(database);
+    jest
+      .spyOn(database, 'unsafeResetDatabase')
+      .mockImplementationOnce(() => Promise.reject(new Error('disk I/O error')))
+      .mockImplementation(reset);
+    const { token } = await omarSignsIn({ screens: WITH_SYNC_CONTROLS });
+    await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
+
+    await press('Discard their work');
+    await press('Discard');
+
+    await untilAnswered(() => expect(useSyncStore.getState()).toMatchObject({ status: 'error', lastSyncError: 'disk I/O error' }));
+    await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).resolves.toBeTruthy();
+    pressSync();
+    await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(3));
+    expect(lastAlert().title).toBe('Unsent work on this device');
+    await press('Discard their work');
+    await press('Discard');
+
+    await untilAnswered(() => expect(useRunGate.getState().open).toBe(true));
+    await afterTheSignInSync();
+    expect(await recordedPullQueries(tenant)).toEqual([FIRST_PULL]);
+    expect(new Set((await requestsTo('/sync')).map((request) => request.authorization))).toEqual(new Set([`Bearer ${token}`]));
+    await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).rejects.toThrow();
+    await expect(readDataOwner()).resolves.toMatchObject({ id: '2' });
+  });
 });
 
 describe('a sign-in whose user is not known yet', () => {
   const type = (placeholder: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 
-  /** Omar logs in on the login screen; "/me" fails once. */
-  async function omarLogsInAndMeFails(screens: MemoryContext = { '(app)/stores/index': StoresProbe }) {
+  /** Omar logs in on the login screen; "/me" fails once unless told. */
+  async function omarLogsIn(me: 'fails' | 'answers' = 'fails') {
     authStorage.clearToken();
-    const app = renderApp('/login', screens);
+    const app = renderApp('/login', { '(app)/stores/index': StoresProbe });
     await act(async () => {});
-    await tenant.state.set('nextAnswers', { 'GET /me': { status: 500, text: '{"message":"Server Error"}' } });
+    if (me === 'fails') await tenant.state.set('nextAnswers', { 'GET /me': { status: 500, text: '{"message":"Server Error"}' } });
     await type('Enter your email', OMAR.email);
     await type('Enter your password', 'demo-omar-2');
     await act(async () => fireEvent.press(screen.getByText('Login')));
@@ -352,44 +376,64 @@ describe('a sign-in whose user is not known yet', () => {
     return app;
   }
 
-  it("drops the earlier user's record before asking, so a failed answer leaves nothing to sync under the new token", async () => {
+  it("asks about the earlier user's unsent work at the login, though \"/me\" failed, and not again once it names the login's user", async () => {
+    const device = fakeDeviceEvents({ isConnected: true });
     await danasDevice('a visit');
     // Dana's record is all that is left of her sign-in.
     shell.useUserStore.getState().setUser(DANA);
 
-    await omarLogsInAndMeFails();
-    await afterTheSignInSync();
+    await omarLogsIn();
 
+    await untilAnswered(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(lastAlert().message).toContain('Dana Field');
     expect(shell.useUserStore.getState().user).toBeNull();
+    await afterTheSignInSync();
+    expect(await requestsTo('/sync')).toEqual([]);
+
+    await backToTheForeground(device);
+
+    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
+    await afterTheSignInSync();
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(await requestsTo('/sync')).toEqual([]);
     await expect(database.get(TABLES.VISITS).find(DANAS_VISIT.id)).resolves.toMatchObject({ _raw: { _status: 'created' } });
     await expect(readDataOwner()).resolves.toMatchObject({ id: '1' });
   });
 
-  it('asks "/me" again at the next trigger, then syncs and uploads for the user it names', async () => {
-    const device = fakeDeviceEvents({ isConnected: true });
+  it('syncs and uploads at the login for its user on their own database, and asks "/me" again at that run', async () => {
+    fakeDeviceEvents({ isConnected: true });
     await recordDataOwner({ id: '2', name: OMAR.name, email: OMAR.email });
     await insertRows(database, TABLES.VISITS, [{ id: 'visit-omar', store_id: 'store-harbour', check_in_at: 1798700000000 }]);
     const localPath = await linkedPhoto('omar');
     await tenant.state.set('requests', []);
 
-    await omarLogsInAndMeFails();
-    await afterTheSignInSync();
-    expect(await requestsTo('/sync')).toEqual([]);
-    expect(await requestsTo('/uploads/presigned')).toEqual([]);
-    expect(await requestsTo('/me')).toHaveLength(1);
+    await omarLogsIn();
 
-    await backToTheForeground(device);
-
-    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
     await untilStored(1);
     expect(await storedPhotos()).toEqual([fileName(localPath)]);
+    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
     await afterTheSignInSync();
     const [push] = await recordedPushes(tenant);
     expect(push.changes.visits.created).toEqual([expect.objectContaining({ id: 'visit-omar' })]);
     const token = authStorage.getToken();
-    expect(new Set((await requestsTo('/sync')).map((request) => request.headers.authorization))).toEqual(new Set([`Bearer ${token}`]));
+    expect(new Set((await requestsTo('/sync')).map((request) => request.authorization))).toEqual(new Set([`Bearer ${token}`]));
     expect(await requestsTo('/me')).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  // Asked at a later user's login, the question names the user whose work it is.
+  it.each<[string, 'fails' | 'answers']>([
+    ['"/me" answers at the login', 'answers'],
+    ['"/me" fails at the login and answers at the next run', 'fails'],
+  ])("records the login's user as the owner of a fresh database by the id and name, when %s", async (_case, me) => {
+    const device = fakeDeviceEvents({ isConnected: true });
+
+    await omarLogsIn(me);
+    await backToTheForeground(device);
+
+    await untilAnswered(() => expect(shell.useUserStore.getState().user).toEqual(OMAR));
+    await afterTheSignInSync();
+    await expect(readDataOwner()).resolves.toEqual({ id: '2', name: OMAR.name, email: OMAR.email });
   });
 });
 

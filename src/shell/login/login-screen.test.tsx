@@ -121,6 +121,8 @@ describe('LoginScreen sign-in', () => {
 
     await untilAnswered(() => expect(app.getPathname()).toBe('/stores'));
     expect(authStorage.getToken()).not.toBeNull();
+    // The session still names its user, by the e-mail typed.
+    expect(authStorage.getSignInEmail()).toBe(DANA.email);
     expect(shell.useUserStore.getState().user).toBeNull();
     expect(screen.queryByText('Server Error')).toBeNull();
     // The header's placeholder bar stands where the version line goes.

@@ -14,12 +14,12 @@ import { useAppStateFocus } from './use-app-state-focus';
 import { useLoadTheme } from './use-load-theme';
 
 // Synchronisation and uploads run only while signed in, on a database that is the user's.
-// The sync triggers follow the session even before its user is known: a held run asks for it.
+// The sync triggers follow the session even before "/me" has named its user: each run asks again.
 function SignedInBackground({ children }: { children: ReactNode }) {
-  const { hasSession, user } = useAuth();
-  const running = useDataOwnerGate(user, hasSession);
+  const session = useAuth();
+  const running = useDataOwnerGate(session);
   return (
-    <SyncProvider isAuthenticated={hasSession}>
+    <SyncProvider isAuthenticated={session.hasSession}>
       <MediaUploadProvider isSignedIn={running}>{children}</MediaUploadProvider>
     </SyncProvider>
   );

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { userKey } from '@/data/data-owner/user-identity';
 import { onLocalDatabaseReset } from '@/data/database/database-reset';
 import type { SavedTask } from '@/data/tasks';
 import { stateStoreStorage } from '@/foundation/storage';
@@ -103,8 +104,7 @@ export const INITIAL_FLOW: FlowFields = {
 
 /** Tells users apart by id, else by e-mail; null while no user is known. */
 export function flowUserKey(user: User | null): string | null {
-  if (user?.id !== null && user?.id !== undefined) return `id:${user.id}`;
-  return user?.email ? `email:${user.email}` : null;
+  return user === null ? null : userKey(user);
 }
 
 const signedInUserKey = () => flowUserKey(useUserStore.getState().user);
