@@ -43,6 +43,25 @@ describe('afterFirstScreen', () => {
     expect(sweep).toHaveBeenCalledTimes(1);
   });
 
+  it("waits for the platform's idle time where it has idle callbacks", () => {
+    const idle: (() => void)[] = [];
+    Object.assign(globalThis, { requestIdleCallback: (callback: () => void) => idle.push(callback) });
+    try {
+      const splash = freshStart();
+      const sweep = jest.fn();
+      splash.afterFirstScreen(sweep);
+
+      splash.hideSplashAfterTwoFrames();
+      frames(3);
+      expect(sweep).not.toHaveBeenCalled();
+
+      idle.forEach((callback) => callback());
+      expect(sweep).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
+
   it('runs a task given once the first screen is up on the next turn', () => {
     const splash = freshStart();
     splash.hideSplashAfterTwoFrames();

@@ -11,9 +11,16 @@ export function holdSplash(): void {
   SplashScreen.setOptions({ duration: 300, fade: true });
 }
 
+// Each task in idle time of its own, so that none holds up the first screen's next frames or
+// input; without idle callbacks (Jest), on the next turn.
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  else setTimeout(task, 0);
+}
+
 /** Start-up work that no screen waits on: it runs once the first screen is up, each task once. */
 export function afterFirstScreen(task: () => void): void {
-  if (firstScreenShown) setTimeout(task, 0);
+  if (firstScreenShown) whenIdle(task);
   else heldForFirstScreen.push(task);
 }
 
@@ -23,8 +30,7 @@ export function hideSplashAfterTwoFrames(): void {
     requestAnimationFrame(() => {
       SplashScreen.hide();
       firstScreenShown = true;
-      // Each in a task of its own, after the frame, so that none holds up the screen's next one.
-      for (const task of heldForFirstScreen.splice(0)) setTimeout(task, 0);
+      for (const task of heldForFirstScreen.splice(0)) whenIdle(task);
     }),
   );
 }
