@@ -14,18 +14,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('opens the login screen on a fresh start, with nothing in the console but its own notes', async () => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const complaints: string[] = [];
-  page.on('console', (message) => {
-    if (['warning', 'error'].includes(message.type()) || / (WARN|ERROR) : /.test(message.text())) complaints.push(message.text());
-  });
-  await page.goto(webUrl('/'));
+it('opens the login screen on a fresh start', async () => {
+  const { page, context } = await openApp(browser);
   await page.waitForURL((url) => url.pathname === '/login');
   await page.getByText('Login', { exact: true }).first().waitFor();
-
-  expect(complaints).toEqual([]);
   await context.close();
 });
 
@@ -45,16 +37,26 @@ describe('in the language of the browser', () => {
 
 /**
  * Notes each bundled module the first time its code runs (the bundle registers them through
- * `__d`), and those run by the first frame that shows a visible "Login", as
- * `__modulesRunAtLogin`: work the start leaves for after the first screen runs soon after it.
- * Set before the page's own scripts.
+ * `__d`), and each warning or error the console is given (the app's logger writes its lines
+ * through `console.log`); hands both over as `__startAtLogin` at the first frame that shows a
+ * visible "Login": work the start leaves for after the first screen runs soon after it. Set
+ * before the page's own scripts.
  */
-function recordModulesRunAtLogin() {
+function recordStartUntilLogin() {
   const run = new Set<number>();
+  const complaints: string[] = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    const original = console[level].bind(console);
+    console[level] = (...parts: unknown[]) => {
+      const text = parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ');
+      if (level !== 'log' || / (WARN|ERROR) : /.test(text)) complaints.push(text);
+      original(...parts);
+    };
+  }
   const watch = () => {
     const login = document.evaluate("//*[text()='Login']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null);
     if ((login.singleNodeValue as Element | null)?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-      Object.assign(globalThis, { __modulesRunAtLogin: [...run] });
+      Object.assign(globalThis, { __startAtLogin: { run: [...run], complaints: [...complaints] } });
     } else {
       requestAnimationFrame(watch);
     }
@@ -97,19 +99,25 @@ async function moduleSources(page: Page): Promise<Map<number, string>> {
   return sources;
 }
 
+type StartAtLogin = { run: number[]; complaints: string[] };
+
 describe('the start up to the login screen', () => {
-  let run: number[];
+  let start: StartAtLogin;
   let sources: Map<number, string>;
 
   beforeAll(async () => {
     const context = await browser.newContext();
-    await context.addInitScript(recordModulesRunAtLogin);
+    await context.addInitScript(recordStartUntilLogin);
     const page = await context.newPage();
     await page.goto(webUrl('/'));
-    const atLogin = await page.waitForFunction(() => (globalThis as { __modulesRunAtLogin?: number[] }).__modulesRunAtLogin);
-    run = (await atLogin.jsonValue())!;
+    const atLogin = await page.waitForFunction(() => (globalThis as { __startAtLogin?: StartAtLogin }).__startAtLogin);
+    start = (await atLogin.jsonValue())!;
     sources = await moduleSources(page);
     await context.close();
+  });
+
+  it('gives the console no warning or error', () => {
+    expect(start.complaints).toEqual([]);
   });
 
   // Named by an export or a text only their own modules and their callers mention.
@@ -124,7 +132,7 @@ describe('the start up to the login screen', () => {
     const defining = [...sources].filter(([, source]) => source.includes(marker)).map(([id]) => id);
 
     expect(defining.length).toBeGreaterThan(0);
-    expect(defining.filter((id) => run.includes(id))).toEqual([]);
+    expect(defining.filter((id) => start.run.includes(id))).toEqual([]);
   });
 
   it("leaves the device's locale list, which formats numbers to learn their separators, out of the web build", () => {
