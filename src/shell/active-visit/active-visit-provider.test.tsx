@@ -210,6 +210,7 @@ describe('ActiveVisitProvider', () => {
     view.rerender(readerUnderGate);
     await screen.findByText('reader');
     expect(get).toHaveBeenCalledWith(TABLES.VISITS);
+    get.mockRestore();
   });
 
   it('stops following the database once unmounted', async () => {
