@@ -21,12 +21,47 @@ it('opens the login screen on a fresh start', async () => {
   await context.close();
 });
 
+describe('in the language of the browser', () => {
+  it.each([
+    ['es-ES', 'Iniciar sesión', 'ltr'],
+    ['ar-EG', 'الدخول إلى الحساب', 'rtl'],
+    ['fr-FR', 'Login', 'ltr'],
+  ])('a fresh start in %s shows the login as %p, laid out %s', async (locale, login, direction) => {
+    const { page, context } = await openApp(browser, '/', { locale });
+    await page.getByText(login, { exact: true }).first().waitFor();
+
+    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe(direction);
+    await context.close();
+  });
+});
+
 /**
  * Notes each bundled module the first time its code runs (the bundle registers them through
- * `__d`): set before the page's own scripts, and read as `__modulesRun`.
+ * `__d`), and each warning or error the console is given (the app's logger writes its lines
+ * through `console.log`); hands both over as `__startAtLogin` at the first frame that shows a
+ * visible "Login": work the start leaves for after the first screen runs soon after it. Set
+ * before the page's own scripts.
  */
-function recordModulesRun() {
+function recordStartUntilLogin() {
   const run = new Set<number>();
+  const complaints: string[] = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    const original = console[level].bind(console);
+    console[level] = (...parts: unknown[]) => {
+      const text = parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ');
+      if (level !== 'log' || / (WARN|ERROR) : /.test(text)) complaints.push(text);
+      original(...parts);
+    };
+  }
+  const watch = () => {
+    const login = document.evaluate("//*[text()='Login']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null);
+    if ((login.singleNodeValue as Element | null)?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      Object.assign(globalThis, { __startAtLogin: { run: [...run], complaints: [...complaints] } });
+    } else {
+      requestAnimationFrame(watch);
+    }
+  };
+  requestAnimationFrame(watch);
   let define: ((factory: () => unknown, id: number, ...rest: unknown[]) => void) | undefined;
   function tracked(factory: (...args: unknown[]) => unknown, id: number, ...rest: unknown[]) {
     define!(
@@ -38,7 +73,6 @@ function recordModulesRun() {
       ...rest,
     );
   }
-  Object.assign(globalThis, { __modulesRun: run });
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
     get: () => define && tracked,
@@ -46,38 +80,63 @@ function recordModulesRun() {
   });
 }
 
-/** The code of every module the page's scripts define, by module id. */
+// The bundle writes the characters outside ASCII in its strings as \x and \u escapes.
+const withEscapesRead = (code: string) =>
+  code.replace(/\\x([\da-f]{2})|\\u([\da-f]{4})/gi, (_escape, byte?: string, unit?: string) =>
+    String.fromCharCode(parseInt(byte ?? unit!, 16)),
+  );
+
+/** The code of every module the page's scripts define, by module id, its escapes read. */
 async function moduleSources(page: Page): Promise<Map<number, string>> {
   const sources = new Map<number, string>();
   for (const { code } of await loadedScripts(page)) {
     // One definition a line: __d(function (…) {…}, <id>, [<dependencies>]);
     for (const line of code.split('\n')) {
       const id = /^__d\(.*\},(\d+),\[[\d,]*\]\);?$/.exec(line)?.[1];
-      if (id) sources.set(Number(id), line);
+      if (id) sources.set(Number(id), withEscapesRead(line));
     }
   }
   return sources;
 }
 
+type StartAtLogin = { run: number[]; complaints: string[] };
+
 describe('the start up to the login screen', () => {
-  // Named by an export only their own modules and their callers mention.
+  let start: StartAtLogin;
+  let sources: Map<number, string>;
+
+  beforeAll(async () => {
+    const context = await browser.newContext();
+    await context.addInitScript(recordStartUntilLogin);
+    const page = await context.newPage();
+    await page.goto(webUrl('/'));
+    const atLogin = await page.waitForFunction(() => (globalThis as { __startAtLogin?: StartAtLogin }).__startAtLogin);
+    start = (await atLogin.jsonValue())!;
+    sources = await moduleSources(page);
+    await context.close();
+  });
+
+  it('gives the console no warning or error', () => {
+    expect(start.complaints).toEqual([]);
+  });
+
+  // Named by an export or a text only their own modules and their callers mention.
   it.each([
     ['the position at check-in and check-out', 'getCurrentPositionAsync'],
     ['the photo compression', 'manipulateAsync'],
-  ])('runs none of the code for %s', async (_what, marker) => {
-    const context = await browser.newContext();
-    await context.addInitScript(recordModulesRun);
-    const page = await context.newPage();
-    await page.goto(webUrl('/'));
-    await page.getByText('Login', { exact: true }).first().waitFor();
-
-    const run = await page.evaluate(() => [...(globalThis as unknown as { __modulesRun: Set<number> }).__modulesRun]);
-    const sources = await moduleSources(page);
+    ['the local database', 'useIncrementalIndexedDB'],
+    ['the sweep of photos no record took', 'Removed photos never linked to a record'],
+    ['the Spanish texts', 'Iniciar sesión'],
+    ['the Arabic texts', 'الدخول إلى الحساب'],
+  ])('runs none of the code for %s', (_what, marker) => {
     const defining = [...sources].filter(([, source]) => source.includes(marker)).map(([id]) => id);
 
     expect(defining.length).toBeGreaterThan(0);
-    expect(defining.filter((id) => run.includes(id))).toEqual([]);
-    await context.close();
+    expect(defining.filter((id) => start.run.includes(id))).toEqual([]);
+  });
+
+  it("leaves the device's locale list, which formats numbers to learn their separators, out of the web build", () => {
+    expect([...sources.values()].filter((source) => source.includes('digitGroupingSeparator'))).toEqual([]);
   });
 });
 

@@ -52,15 +52,17 @@ export type OpenOptions = {
   permissions?: string[];
   /** The device's time zone; the machine's own when not given. */
   timezoneId?: string;
+  /** The browser's language, such as "es-ES"; Chromium's own (English) when not given. */
+  locale?: string;
 };
 
 /** A fresh browser profile, as on a device that never ran the app. */
 export async function openApp(
   browser: Browser,
   pathname = '/',
-  { permissions = [], timezoneId }: OpenOptions = {},
+  { permissions = [], timezoneId, locale }: OpenOptions = {},
 ): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions, timezoneId });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions, timezoneId, locale });
   const page = await context.newPage();
   await page.goto(webUrl(pathname));
   return { context, page };

@@ -16,8 +16,8 @@ export const UNLINKED_MEDIA_MAX_AGE_MS = 24 * 60 * 60 * 1000;
  * Removes the queued photos that were never linked to a record (taken in a flow or form that
  * was left) once older than a day, row and file; a photo that is never linked is never
  * uploaded, so nothing else would. `heldMediaIds` are photos a kept flow still holds, which
- * its record takes later. Runs at start-up, before any form is open; never fails. Gives how
- * many went.
+ * its record takes later. Runs once a start, after the first screen (no photo taken since is a
+ * day old); never fails. Gives how many went.
  */
 export async function sweepUnlinkedMedia(heldMediaIds: readonly string[], now = Date.now()): Promise<number> {
   try {

@@ -1,13 +1,12 @@
-import { getLocales } from 'expo-localization';
-
 import { loggers } from '@/foundation/logging';
 
+import { firstDeviceLanguageCode } from './device-language-code';
 import { LanguageList, isSupportedLanguage } from './language-list';
 
 /** The device's first language code, "en" when it names none, nothing when the list cannot be read. */
 export function detectDeviceLanguage(): string | undefined {
   try {
-    return getLocales()[0]?.languageCode ?? LanguageList.EN;
+    return firstDeviceLanguageCode() ?? LanguageList.EN;
   } catch (error) {
     loggers.i18n.error('Error detecting language', error);
     return undefined;

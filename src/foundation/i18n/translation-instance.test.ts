@@ -1,6 +1,6 @@
 import type * as Localization from 'expo-localization';
 
-import { translationInstance } from './translation-instance';
+import { NAMESPACE, translationInstance } from './translation-instance';
 
 // A fresh module registry stands for a fresh start of the app on the given device.
 function startOn(getLocales: () => unknown) {
@@ -33,6 +33,20 @@ describe('translationInstance', () => {
 
     expect(logError).toHaveBeenCalledWith('Error detecting language', error);
     expect(instance.language).toBe('en');
+  });
+
+  it.each([
+    ['an English device', 'en', ['en']],
+    ['a Spanish device', 'es', ['en', 'es']],
+  ])('starts on %s with its table and the English fallback alone, and takes another at a switch at once', (_case, device, tables) => {
+    const { instance } = startOn(() => [{ languageCode: device }]);
+    const loaded = () => ['en', 'es', 'ar'].filter((language) => instance.hasResourceBundle(language, NAMESPACE));
+    expect(loaded()).toEqual(tables);
+
+    void instance.changeLanguage('ar');
+
+    expect(instance.t('Shared.back')).toBe('رجوع');
+    expect(loaded()).toEqual([...tables, 'ar']);
   });
 
   it('gives the sync failure text in the current language', async () => {

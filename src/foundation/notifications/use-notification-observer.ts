@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { loggers } from '@/foundation/logging';
 
@@ -22,11 +23,14 @@ export function useNotificationObserver(isAppRoute: RouteMatcher): void {
       routeNotification(notification, isAppRoute);
     }
 
-    Notifications.getLastNotificationResponseAsync()
-      .then((response) => {
-        if (isActive && response) handle(response);
-      })
-      .catch((error: unknown) => loggers.location.warn('Could not read the notification that opened the app', { error }));
+    // No notification opens a browser, and the web build has none to ask for: the call fails there.
+    if (Platform.OS !== 'web') {
+      Notifications.getLastNotificationResponseAsync()
+        .then((response) => {
+          if (isActive && response) handle(response);
+        })
+        .catch((error: unknown) => loggers.location.warn('Could not read the notification that opened the app', { error }));
+    }
 
     const subscription = Notifications.addNotificationResponseReceivedListener(handle);
     return () => {

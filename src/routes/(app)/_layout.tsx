@@ -1,4 +1,5 @@
 import { Redirect, Stack, useSegments } from 'expo-router';
+import type { ReactElement } from 'react';
 
 import { useCameraPermissions } from '@/data/media';
 import { useTranslation } from '@/foundation/i18n';
@@ -7,11 +8,20 @@ import { usePushNotificationPermissions, useScheduleNotificationSync } from '@/f
 import { authStorage } from '@/foundation/storage';
 import { useColorPalette } from '@/foundation/theme';
 import { appHeaderOptions, useUserStore } from '@/shell';
+import { ActiveVisitGate } from '@/shell/active-visit';
 
 const NO_HEADER = { headerShown: false };
 
 // The login screen offers the language choice before sign-in.
 const OPEN_WITHOUT_SIGN_IN = ['language'];
+
+// The group's screens read the active visit from their first frame, so each waits for its first
+// answer; the navigator itself does not wait, and keeps the route it was opened on. The screens
+// open before sign-in read none: the database stays closed for them.
+function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  if (OPEN_WITHOUT_SIGN_IN.includes(route.name)) return children;
+  return <ActiveVisitGate>{children}</ActiveVisitGate>;
+}
 
 export default function AppLayout() {
   const isSignedIn = useUserStore((state) => state.user !== null);
@@ -31,7 +41,7 @@ export default function AppLayout() {
   }
 
   return (
-    <Stack screenOptions={appHeaderOptions(getColor)}>
+    <Stack screenOptions={appHeaderOptions(getColor)} screenLayout={screenLayout}>
       <Stack.Screen name="index" options={NO_HEADER} />
       <Stack.Screen name="stores/index" options={NO_HEADER} />
       <Stack.Screen name="stores/[id]" options={NO_HEADER} />

@@ -5,11 +5,19 @@ import type { ActiveVisitState } from './observe-active-visit';
 export type ActiveVisitContextValue = ActiveVisitState & {
   /** An open visit exists, at any store. */
   isCheckedIn: boolean;
-  /** Always false: nothing below the provider renders before the first answer. */
+  /** Always false: nothing below the gate renders before the first answer. */
   isLoading: boolean;
 };
 
 export const ActiveVisitContext = createContext<ActiveVisitContextValue | null>(null);
+
+/** What the provider hands its gates: the latest answer, once there is one, and the call that starts the query. */
+export type ActiveVisitSource = {
+  value: ActiveVisitContextValue | undefined;
+  follow: () => void;
+};
+
+export const ActiveVisitSourceContext = createContext<ActiveVisitSource | null>(null);
 
 export function useActiveVisit(): ActiveVisitContextValue {
   const value = useContext(ActiveVisitContext);

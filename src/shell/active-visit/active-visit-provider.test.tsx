@@ -7,7 +7,7 @@ import type { StoreModel, VisitModel } from '@/data/database/models';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 
-import { ActiveVisitProvider, useActiveVisit } from '.';
+import { ActiveVisitGate, ActiveVisitProvider, useActiveVisit } from '.';
 
 const HOUR = 3_600_000;
 const NOON = Date.UTC(2027, 0, 15, 12);
@@ -41,12 +41,16 @@ function Reader() {
 
 const latest = () => seen[seen.length - 1];
 
-async function renderProvider() {
-  render(
-    <ActiveVisitProvider>
+const readerUnderGate = (
+  <ActiveVisitProvider>
+    <ActiveVisitGate>
       <Reader />
-    </ActiveVisitProvider>,
-  );
+    </ActiveVisitGate>
+  </ActiveVisitProvider>
+);
+
+async function renderProvider() {
+  render(readerUnderGate);
   await screen.findByText('reader');
 }
 
@@ -191,12 +195,26 @@ describe('ActiveVisitProvider', () => {
     await waitFor(() => expect(latest().store).toBe('C'));
   });
 
-  it('stops following the database once unmounted', async () => {
-    render(
+  it('draws what lies outside a gate at once, and opens no query until a gate asks for one', async () => {
+    const get = jest.spyOn(database, 'get');
+    const view = render(
       <ActiveVisitProvider>
-        <Reader />
+        <Text>login</Text>
       </ActiveVisitProvider>,
-    ).unmount();
+    );
+
+    expect(screen.getByText('login')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(get).not.toHaveBeenCalled();
+
+    view.rerender(readerUnderGate);
+    await screen.findByText('reader');
+    expect(get).toHaveBeenCalledWith(TABLES.VISITS);
+    get.mockRestore();
+  });
+
+  it('stops following the database once unmounted', async () => {
+    render(readerUnderGate).unmount();
     const count = seen.length;
 
     await checkIn('A', NOON);
@@ -206,12 +224,21 @@ describe('ActiveVisitProvider', () => {
   });
 });
 
-describe('useActiveVisit', () => {
-  it('fails with a fixed message outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+describe('outside their place', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
-    expect(() => renderHook(() => useActiveVisit())).toThrow(
+  it.each([
+    ['without a provider', undefined],
+    ['under the provider but outside a gate', ActiveVisitProvider],
+  ])('useActiveVisit fails with a fixed message %s', (_case, wrapper) => {
+    expect(() => renderHook(() => useActiveVisit(), { wrapper })).toThrow(
       new Error('useActiveVisit must be used within a <ActiveVisitProvider />'),
+    );
+  });
+
+  it('ActiveVisitGate fails without a provider', () => {
+    expect(() => render(<ActiveVisitGate>{null}</ActiveVisitGate>)).toThrow(
+      new Error('ActiveVisitGate must be used within a <ActiveVisitProvider />'),
     );
   });
 });

@@ -1,3 +1,4 @@
 export { ActiveVisitContext, useActiveVisit } from './active-visit-context';
 export type { ActiveVisitContextValue } from './active-visit-context';
+export { ActiveVisitGate } from './active-visit-gate';
 export { ActiveVisitProvider } from './active-visit-provider';

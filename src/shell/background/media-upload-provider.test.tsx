@@ -267,10 +267,11 @@ describe('MediaUploadProvider', () => {
     expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'pending' });
   });
 
-  it('runs not at all while signed out, and at sign-in for the photos waiting by then', async () => {
+  it('runs not at all while signed out, nor reads the queue, and at sign-in for the photos waiting by then', async () => {
     authStorage.clearToken();
     const photo = await capturedPhoto();
     await photo.link();
+    const observePendingCount = jest.spyOn(service, 'observePendingCount');
     const view = renderProvider(false);
 
     device.setAppState('background');
@@ -281,6 +282,7 @@ describe('MediaUploadProvider', () => {
     expect(processQueue).not.toHaveBeenCalled();
     expect(await mediaRow(photo.mediaId)).toMatchObject({ upload_status: 'pending', upload_attempts: 0 });
     expect(await tenant.state.get('requests')).toEqual([]);
+    expect(observePendingCount).not.toHaveBeenCalled();
 
     authStorage.setToken(token!);
     view.signIn();

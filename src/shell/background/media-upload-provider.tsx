@@ -89,11 +89,13 @@ export function MediaUploadProvider({ isSignedIn, children }: MediaUploadProvide
     };
   }, [refreshPendingCount]);
 
-  // Anew after a database reset, which drops the observers the database had.
+  // Anew after a database reset, which drops the observers the database had. Signed out the
+  // count starts nothing, and the database stays closed on the login screen.
   useEffect(() => {
+    if (!isSignedIn) return undefined;
     const subscription = mediaUploadService.observePendingCount().subscribe(followPendingCount);
     return () => subscription.unsubscribe();
-  }, [followPendingCount, generation]);
+  }, [isSignedIn, followPendingCount, generation]);
 
   // Once per sign-in, also with nothing pending: the photos that failed before wait too.
   useEffect(() => {

@@ -257,7 +257,8 @@ describe('the error boundary', () => {
       }
       jest.spyOn(console, 'error').mockImplementation(() => {});
 
-      await renderSettled('/settings', { '(app)/settings': Flaky });
+      // The store list: a retry renders the tree again from the start route, which leads there.
+      await renderSettled('/stores', { '(app)/stores/index': Flaky });
 
       expect(screen.UNSAFE_queryAllByType(Sentry.ErrorBoundary)).toHaveLength(dsn ? 1 : 0);
       expect(screen.getByText('Something went wrong')).toBeTruthy();

@@ -1,3 +1,3 @@
 export { onAppStateChange } from './on-app-state-change';
 export { runStartUp } from './run-start-up';
-export { hideSplashAfterTwoFrames } from './splash';
+export { afterFirstScreen, hideSplashAfterTwoFrames } from './splash';

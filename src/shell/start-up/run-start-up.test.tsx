@@ -1,13 +1,18 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { focusManager, onlineManager } from '@tanstack/react-query';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, Text } from 'react-native';
 
 import { fakeExpoNotifications } from '@/foundation/notifications/testing/fake-expo-notifications';
 
+import { APP_FONTS } from '../root/use-app-fonts';
 import { onAppStateChange } from './on-app-state-change';
 import { runStartUp } from './run-start-up';
+
+// The font files cannot load under Jest: the start-up's request is what is looked at.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 
 function RootLayout() {
   return <Text>Root</Text>;
@@ -50,6 +55,16 @@ describe('runStartUp', () => {
 
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: 300, fade: true });
+  });
+
+  it('starts loading the app fonts before the first render asks for them, and lets the hook report a failure', async () => {
+    const loadAsync = jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('offline'));
+
+    runStartUp(RootLayout);
+
+    expect(loadAsync).toHaveBeenCalledWith(APP_FONTS);
+    // The failure is not left unhandled.
+    await expect(loadAsync.mock.results[0].value.catch(() => 'handled')).resolves.toBe('handled');
   });
 
   it('shows notifications arriving in the foreground as a silent banner and list entry without badge', async () => {

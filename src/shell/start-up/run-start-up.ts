@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import type { ComponentType } from 'react';
 
 import { initErrorReporting } from '../error-reporting';
+import { startLoadingAppFonts } from '../root/use-app-fonts';
 import { bindOnlineStatus } from './bind-online-status';
 import { handleNotification } from './handle-notification';
 import { registerSvgStyling } from './register-svg-styling';
@@ -13,6 +14,7 @@ export function runStartUp(RootLayout: ComponentType): ComponentType {
   bindOnlineStatus();
   registerSvgStyling();
   holdSplash();
+  startLoadingAppFonts();
   Notifications.setNotificationHandler({ handleNotification });
   return errorReporting ? errorReporting.wrap(RootLayout) : RootLayout;
 }

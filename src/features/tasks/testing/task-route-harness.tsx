@@ -6,15 +6,17 @@ import { Text } from 'react-native';
 import { database } from '@/data/database/database';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
-import { ActiveVisitProvider } from '@/shell/active-visit';
+import { ActiveVisitGate, ActiveVisitProvider } from '@/shell/active-visit';
 import { RootHosts } from '@/ui/sheets';
 
 function Layout() {
   return (
     <ActiveVisitProvider>
-      <RootHosts>
-        <Stack screenOptions={{ headerShown: false }} />
-      </RootHosts>
+      <ActiveVisitGate>
+        <RootHosts>
+          <Stack screenOptions={{ headerShown: false }} />
+        </RootHosts>
+      </ActiveVisitGate>
     </ActiveVisitProvider>
   );
 }

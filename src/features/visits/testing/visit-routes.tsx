@@ -7,14 +7,16 @@ import type { StoreModel } from '@/data/database/models';
 import { insertRows } from '@/data/database/testing/test-database';
 import { TABLES } from '@/data/database/table-names';
 import { useSyncStore } from '@/data/sync';
-import { ActiveVisitProvider } from '@/shell/active-visit';
+import { ActiveVisitGate, ActiveVisitProvider } from '@/shell/active-visit';
 
 import { StoreListScreen, StoreViewScreen, TouchpointViewScreen } from '..';
 
 function Layout() {
   return (
     <ActiveVisitProvider>
-      <Stack screenOptions={{ headerShown: false }} />
+      <ActiveVisitGate>
+        <Stack screenOptions={{ headerShown: false }} />
+      </ActiveVisitGate>
     </ActiveVisitProvider>
   );
 }
