@@ -1,5 +1,12 @@
 // Global stand-ins for native modules that have no platform under Jest.
 // Everything with a real implementation in Node (SQLite, HTTP) stays real.
+import { configure } from '@testing-library/react-native/build/config';
+
+// A wait of the testing library gives up after 1 s by default. Screens here wait on real
+// SQLite, photo files and a server on loopback, which on a loaded machine takes longer
+// than that. Only the library's settings module is loaded here: the library itself would
+// bring React Native in before a test file's own mocks.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));

@@ -5,7 +5,7 @@ import { Q, type DirtyRaw } from '@nozbe/watermelondb';
 import { Subject, switchMap } from '@nozbe/watermelondb/utils/rx';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
-import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { database } from '@/data/database/database';
 import type { MediaModel, ServiceRequestDetailModel } from '@/data/database/models';
@@ -21,9 +21,6 @@ import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 import { OPEN_VISIT, seedReplenishment } from '../replenishment/testing/replenishment-routes';
 import { observeRecentRecords } from './before-pictures-queries';
 import { renderBeforePictures } from './testing/before-pictures-routes';
-
-// The screens wait on real SQLite reads and writes, slow on a loaded machine.
-configure({ asyncUtilTimeout: 10000 });
 
 // A write may answer after its record has reached the observers, as on the web.
 jest.mock('@/data/tasks', () => {
