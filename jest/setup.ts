@@ -1,5 +1,13 @@
 // Global stand-ins for native modules that have no platform under Jest.
 // Everything with a real implementation in Node (SQLite, HTTP) stays real.
+import { configure } from '@testing-library/react-native/build/config';
+import type { ComponentProps } from 'react';
+
+// A wait of the testing library gives up after 1 s by default. Screens here wait on real
+// SQLite, photo files and a server on loopback, which on a loaded machine takes longer
+// than that. Only the library's settings module is loaded here: the library itself would
+// bring React Native in before a test file's own mocks.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
@@ -65,6 +73,16 @@ jest.mock('@/data/media/files/media-files', () => ({
 
 // The image cache has no platform under Jest: every address loads.
 jest.mock('@/data/media/prefetch-image', () => ({ prefetchImage: jest.fn(async () => true) }));
+
+// A toast shows for 4 s from when it is raised. On a loaded machine a test can spend longer
+// than that loading the modules of the screen the toast leads to, and then finds it gone:
+// under Jest a toast stays until it is dismissed or its Toaster unmounts.
+jest.mock('sonner-native', () => {
+  const actual = jest.requireActual<typeof import('sonner-native')>('sonner-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Toaster = (props: ComponentProps<typeof actual.Toaster>) => createElement(actual.Toaster, { duration: Infinity, ...props });
+  return { ...actual, Toaster };
+});
 
 // The splash screen's native module is absent; tests check what the app asks of it.
 jest.mock('expo-splash-screen', () => ({

@@ -18,6 +18,13 @@ function readCounter() {
   return counter;
 }
 
+/** Each level holds the one below twice: printed in full, 2^depth copies of the bottom. */
+function sharedGraph(depth: number): object {
+  let graph: object = { bottom: true };
+  for (let level = 0; level < depth; level += 1) graph = { left: graph, right: graph };
+  return graph;
+}
+
 /** "Loading..." on a busy button, gone after `ms` unless `ms` is null. */
 function Busy({ ms, probe }: { ms: number | null; probe: object }) {
   const [busy, setBusy] = useState(true);
@@ -61,5 +68,16 @@ describe('waitUntilGone', () => {
     expect(message).toMatch(/^"Loading\.\.\." is still on the screen\n\n<View/);
     expect(message).toMatch(/<Text>\s+Loading\.\.\.\s+<\/Text>/);
     expect(stack).toContain(message);
+  });
+
+  it('shows the screen without the props that hold object graphs, which would outgrow a string', async () => {
+    render(<Busy ms={null} probe={sharedGraph(22)} />);
+
+    const failure = await waitUntilGone('Loading...', { timeout: 200 }).catch((error: Error) => error);
+
+    const { message } = failure as Error;
+    expect(message).toMatch(/^"Loading\.\.\." is still on the screen\n\n<View>\s+<View\s[^>]*accessibilityLabel="Loading\.\.\."/);
+    expect(message).toMatch(/<Text>\s+Loading\.\.\.\s+<\/Text>/);
+    expect(message).not.toContain('bottom');
   });
 });

@@ -100,7 +100,7 @@ describe('MyProfileScreen sign-out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     act(() => signOutDialog(alert).buttons[1].onPress?.());
 
-    await waitFor(() => expect(view.getPathname()).toBe('/login'), { timeout: 10000 });
+    await waitFor(() => expect(view.getPathname()).toBe('/login'));
     expect(screen.getByText('Login screen')).toBeTruthy();
     expect(await tenant.state.call('sessions.has', token)).toBe(false);
     expect(useUserStore.getState().user).toBeNull();

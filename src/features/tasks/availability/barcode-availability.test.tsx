@@ -1,7 +1,7 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
 import { toast } from 'sonner-native';
 
-import { act, configure, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { database } from '@/data/database/database';
@@ -23,10 +23,6 @@ import {
   valueIn,
   valueOf,
 } from './testing/report-driver';
-
-// The screens wait on real SQLite reads and writes, slow on a loaded machine.
-configure({ asyncUtilTimeout: 10000 });
-
 
 const OJ_UNIT = '8410000000016';
 const OJ_BOX = '18410000000013';

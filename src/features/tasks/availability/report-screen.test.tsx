@@ -1,7 +1,7 @@
 // Loaded before expo-router's test helpers put in an animation mock that lacks a hook the toasts use.
 import { toast } from 'sonner-native';
 
-import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 
 import { database } from '@/data/database/database';
@@ -20,10 +20,6 @@ import {
   taskRows,
   valueOf,
 } from './testing/report-driver';
-
-// The screens wait on real SQLite reads and writes, slow on a loaded machine.
-configure({ asyncUtilTimeout: 10000 });
-
 
 let alert: jest.SpyInstance;
 

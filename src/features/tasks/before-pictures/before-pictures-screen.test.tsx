@@ -5,7 +5,7 @@ import { Q, type DirtyRaw } from '@nozbe/watermelondb';
 import { Subject, switchMap } from '@nozbe/watermelondb/utils/rx';
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
-import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { database } from '@/data/database/database';
 import type { MediaModel, ServiceRequestDetailModel } from '@/data/database/models';
@@ -16,13 +16,11 @@ import { shownImageUris } from '@/data/media/controls/testing/render-in-safe-are
 import { mediaFiles } from '@/data/media/files';
 import { createTask } from '@/data/tasks';
 import { loggers } from '@/foundation/logging';
+import { waitUntilGone } from '@/ui/testing/wait-until-gone';
 
 import { OPEN_VISIT, seedReplenishment } from '../replenishment/testing/replenishment-routes';
 import { observeRecentRecords } from './before-pictures-queries';
 import { renderBeforePictures } from './testing/before-pictures-routes';
-
-// The screens wait on real SQLite reads and writes, slow on a loaded machine.
-configure({ asyncUtilTimeout: 10000 });
 
 // A write may answer after its record has reached the observers, as on the web.
 jest.mock('@/data/tasks', () => {
@@ -32,7 +30,9 @@ jest.mock('@/data/tasks', () => {
 // The rows' recent records may be held back, as on a slow device's first read.
 jest.mock('./before-pictures-queries', () => {
   const actual = jest.requireActual('./before-pictures-queries');
-  return { ...actual, observeRecentRecords: jest.fn(actual.observeRecentRecords) };
+  const { from, switchMap } = jest.requireActual('rxjs');
+  const { setTimeout: realTimeout } = jest.requireActual('timers');
+  return { ...actual, observeRecentRecords: jest.fn((...args: unknown[]) => from(new Promise((r) => realTimeout(r, 400))).pipe(switchMap(() => actual.observeRecentRecords(...args)))) };
 });
 
 const camera = setUpFakeCamera();
@@ -58,10 +58,18 @@ const isGreen = (name: string) =>
   screen.getAllByTestId('before-picture-item').find((item) => item.props['aria-label'] === name)!.props.style
     .backgroundColor === '#B1E4A3';
 
-async function openScreen() {
+/** The screen with its rows, which may still be reading their recent records. */
+async function showScreen() {
   const view = renderBeforePictures();
   await screen.findByText('BEFORE PICTURES');
   await screen.findByText('Snacks end cap');
+  return view;
+}
+
+/** The screen once every row has read its recent records: until then a row's camera takes no press. */
+async function openScreen() {
+  const view = await showScreen();
+  await waitUntilGone(() => screen.queryAllByRole('button', { name: 'Take Photo', disabled: true }));
   return view;
 }
 
@@ -218,7 +226,7 @@ describe('BeforePicturesScreen', () => {
     const answered = new Subject<void>();
     const actual = jest.requireActual<typeof import('./before-pictures-queries')>('./before-pictures-queries');
     jest.mocked(observeRecentRecords).mockImplementation((...args) => answered.pipe(switchMap(() => actual.observeRecentRecords(...args))));
-    await openScreen();
+    await showScreen();
     const cameraButton = () => row('Beverages shelf').getByRole('button', { name: 'Take Photo' });
 
     fireEvent.press(cameraButton());

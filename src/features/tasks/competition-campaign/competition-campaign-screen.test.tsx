@@ -61,8 +61,8 @@ async function openCampaign(query = '') {
 async function takePhoto(position: number) {
   const taken = (await queuedPhotos()).length;
   fireEvent.press(screen.getAllByRole('button', { name: /^(Take|Retake) Photo$/ })[position]);
-  await waitFor(async () => expect((await queuedPhotos()).length).toBe(taken + 1), { timeout: 5000 });
-  await waitUntilGone(() => buttons('Loading...'), { timeout: 5000 });
+  await waitFor(async () => expect((await queuedPhotos()).length).toBe(taken + 1));
+  await waitUntilGone(() => buttons('Loading...'));
   return newestPhoto();
 }
 

@@ -50,8 +50,8 @@ async function openPlanogramUpdate(touchpointId = 'tp-shelf') {
 async function takePhoto() {
   const taken = (await queuedPhotos()).length;
   fireEvent.press(screen.queryByRole('button', { name: 'Take Photo' }) ?? button('Retake Photo'));
-  await waitFor(async () => expect((await queuedPhotos()).length).toBe(taken + 1), { timeout: 5000 });
-  await waitUntilGone(() => screen.queryByRole('button', { name: 'Loading...' }), { timeout: 5000 });
+  await waitFor(async () => expect((await queuedPhotos()).length).toBe(taken + 1));
+  await waitUntilGone(() => screen.queryByRole('button', { name: 'Loading...' }));
 }
 
 describe('the planogram update screen', () => {
@@ -77,7 +77,7 @@ describe('the planogram update screen', () => {
 
     camera.cancelNext();
     fireEvent.press(button('Retake Photo'));
-    await waitFor(() => expect(button('Take Photo')).toBeEnabled(), { timeout: 5000 });
+    await waitFor(() => expect(button('Take Photo')).toBeEnabled());
     expect(button('Save')).toBeDisabled();
   });
 

@@ -69,8 +69,8 @@ const queryButton = (name: string) => screen.queryByRole('button', { name });
 async function takePhoto() {
   const taken = (await mediaRows()).length;
   press(queryButton('Take Photo') ? 'Take Photo' : 'Retake Photo');
-  await waitFor(async () => expect((await mediaRows()).length).toBe(taken + 1), { timeout: 5000 });
-  await waitUntilGone(() => queryButton('Loading...'), { timeout: 5000 });
+  await waitFor(async () => expect((await mediaRows()).length).toBe(taken + 1));
+  await waitUntilGone(() => queryButton('Loading...'));
 }
 
 /** Scans one code through the scanner page and closes it again. */

@@ -1,6 +1,6 @@
 import type { DirtyRaw } from '@nozbe/watermelondb';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { act, configure, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { database } from '@/data/database/database';
@@ -10,10 +10,6 @@ import { LanguageProvider } from '@/foundation/i18n';
 import { constantStorage, STORAGE_CONSTANT_PREFERRED_LANGUAGE } from '@/foundation/storage';
 
 import { ActionsCard } from './actions-card';
-
-// The screens wait on real SQLite reads and writes, slow on a loaded machine.
-configure({ asyncUtilTimeout: 10000 });
-
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 4, 12, 15, 0);
