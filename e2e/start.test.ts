@@ -138,6 +138,52 @@ describe('the start up to the login screen', () => {
   it("leaves the device's locale list, which formats numbers to learn their separators, out of the web build", () => {
     expect([...sources.values()].filter((source) => source.includes('digitGroupingSeparator'))).toEqual([]);
   });
+
+  it('leaves the keyboard kit, which has no keyboard events in a browser, out of the web build', () => {
+    expect([...sources.values()].filter((source) => source.includes('KeyboardControllerView'))).toEqual([]);
+  });
+});
+
+/**
+ * From the first frame that has the login's text, for half a second: the text's opacity as
+ * drawn (its own and its ancestors' together) at each frame, as `__loginOpacity`.
+ */
+function recordLoginOpacity() {
+  const seen: number[] = [];
+  let firstAt: number | undefined;
+  const watch = (now: number) => {
+    const login = document.evaluate("//*[text()='Login']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue as Element | null;
+    if (login) {
+      firstAt ??= now;
+      let opacity = 1;
+      for (let node: Element | null = login; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      seen.push(opacity);
+    }
+    if (firstAt === undefined || now - firstAt < 500) requestAnimationFrame(watch);
+    else Object.assign(globalThis, { __loginOpacity: seen });
+  };
+  requestAnimationFrame(watch);
+}
+
+describe('the first screen', () => {
+  it.each([
+    ['fades in', 'no-preference', true],
+    ['shows at once where the system asks for reduced motion', 'reduce', false],
+  ] as const)('%s', async (_what, reducedMotion, fades) => {
+    const context = await browser.newContext({ reducedMotion });
+    await context.addInitScript(recordLoginOpacity);
+    const page = await context.newPage();
+    await page.goto(webUrl('/'));
+    const recorded = await page.waitForFunction(() => (globalThis as { __loginOpacity?: number[] }).__loginOpacity);
+    const opacities = (await recorded.jsonValue())!;
+    await context.close();
+
+    const faintest = Math.min(...opacities);
+    const fromFaintest = opacities.slice(opacities.indexOf(faintest));
+    expect({ faded: faintest < 0.9, last: opacities.at(-1) }).toEqual({ faded: fades, last: 1 });
+    expect(fromFaintest).toEqual([...fromFaintest].sort((a, b) => a - b));
+  });
 });
 
 describe('the app fonts', () => {
