@@ -126,6 +126,7 @@ describe('the start up to the login screen', () => {
     ['the photo compression', 'manipulateAsync'],
     ['the local database', 'useIncrementalIndexedDB'],
     ['the sweep of photos no record took', 'Removed photos never linked to a record'],
+    ["the forms' schema library", '$ZodType'],
     ['the Spanish texts', 'Iniciar sesión'],
     ['the Arabic texts', 'الدخول إلى الحساب'],
   ])('runs none of the code for %s', (_what, marker) => {
