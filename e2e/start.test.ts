@@ -187,6 +187,27 @@ describe('the first screen', () => {
   });
 });
 
+type TraceEvent = { name: string; ph: string; tid: number; ts: number; dur?: number };
+
+it("starts the bundle's modules outside its top level, so that no exception at start makes the engine re-read the bundle", async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await browser.startTracing(page, { categories: ['disabled-by-default-v8.compile'] });
+  await page.goto(webUrl('/'));
+  await page.getByText('Login', { exact: true }).first().waitFor();
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  await context.close();
+
+  // Source positions for a function's frame re-read that function; for the top level, the script.
+  const spans = events.filter((event) => event.ph === 'X');
+  const within = (outer: TraceEvent, inner: TraceEvent) =>
+    inner.tid === outer.tid && inner.ts >= outer.ts && inner.ts + inner.dur! <= outer.ts + outer.dur!;
+  const scriptReReads = spans
+    .filter((event) => event.name === 'V8.CollectSourcePositions')
+    .filter((collect) => spans.some((parse) => parse.name === 'V8.ParseProgram' && within(collect, parse)));
+  expect(scriptReReads).toEqual([]);
+});
+
 describe('the app fonts', () => {
   it('are registered under the families the screens name, and load', async () => {
     const { page, context } = await openApp(browser);
