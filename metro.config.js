@@ -39,4 +39,25 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The design counts 16 units to the rem, as on the web; NativeWind's native default is 14.
-module.exports = withNativeWind(config, { input: './src/global.css', inlineRem: 16 });
+const finalConfig = withNativeWind(config, { input: './src/global.css', inlineRem: 16 });
+
+// In a browser the first exception thrown while the bundle's top level is on the stack (the
+// style sheet's probe of an unsupported rule, at start) makes the engine re-read the whole
+// bundle for the source positions of that frame. The web bundle starts its modules from a
+// microtask queued at its end instead, so no frame of its top level is on the stack.
+const serialize = finalConfig.serializer.customSerializer;
+finalConfig.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
+  serialize(
+    entryPoint,
+    preModules,
+    graph,
+    graph.transformOptions.platform === 'web'
+      ? {
+          ...options,
+          getRunModuleStatement: (moduleId, globalPrefix) =>
+            `queueMicrotask(function () { ${globalPrefix}__r(${JSON.stringify(moduleId)}); });`,
+        }
+      : options,
+  );
+
+module.exports = finalConfig;

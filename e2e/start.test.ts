@@ -126,6 +126,7 @@ describe('the start up to the login screen', () => {
     ['the photo compression', 'manipulateAsync'],
     ['the local database', 'useIncrementalIndexedDB'],
     ['the sweep of photos no record took', 'Removed photos never linked to a record'],
+    ["the forms' schema library", '$ZodType'],
     ['the Spanish texts', 'Iniciar sesión'],
     ['the Arabic texts', 'الدخول إلى الحساب'],
   ])('runs none of the code for %s', (_what, marker) => {
@@ -138,6 +139,73 @@ describe('the start up to the login screen', () => {
   it("leaves the device's locale list, which formats numbers to learn their separators, out of the web build", () => {
     expect([...sources.values()].filter((source) => source.includes('digitGroupingSeparator'))).toEqual([]);
   });
+
+  it('leaves the keyboard kit, which has no keyboard events in a browser, out of the web build', () => {
+    expect([...sources.values()].filter((source) => source.includes('KeyboardControllerView'))).toEqual([]);
+  });
+});
+
+/**
+ * From the first frame that has the login's text, for half a second: the text's opacity as
+ * drawn (its own and its ancestors' together) at each frame, as `__loginOpacity`.
+ */
+function recordLoginOpacity() {
+  const seen: number[] = [];
+  let firstAt: number | undefined;
+  const watch = (now: number) => {
+    const login = document.evaluate("//*[text()='Login']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue as Element | null;
+    if (login) {
+      firstAt ??= now;
+      let opacity = 1;
+      for (let node: Element | null = login; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      seen.push(opacity);
+    }
+    if (firstAt === undefined || now - firstAt < 500) requestAnimationFrame(watch);
+    else Object.assign(globalThis, { __loginOpacity: seen });
+  };
+  requestAnimationFrame(watch);
+}
+
+describe('the first screen', () => {
+  it.each([
+    ['fades in', 'no-preference', true],
+    ['shows at once where the system asks for reduced motion', 'reduce', false],
+  ] as const)('%s', async (_what, reducedMotion, fades) => {
+    const context = await browser.newContext({ reducedMotion });
+    await context.addInitScript(recordLoginOpacity);
+    const page = await context.newPage();
+    await page.goto(webUrl('/'));
+    const recorded = await page.waitForFunction(() => (globalThis as { __loginOpacity?: number[] }).__loginOpacity);
+    const opacities = (await recorded.jsonValue())!;
+    await context.close();
+
+    const faintest = Math.min(...opacities);
+    const fromFaintest = opacities.slice(opacities.indexOf(faintest));
+    expect({ faded: faintest < 0.9, last: opacities.at(-1) }).toEqual({ faded: fades, last: 1 });
+    expect(fromFaintest).toEqual([...fromFaintest].sort((a, b) => a - b));
+  });
+});
+
+type TraceEvent = { name: string; ph: string; tid: number; ts: number; dur?: number };
+
+it("starts the bundle's modules outside its top level, so that no exception at start makes the engine re-read the bundle", async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await browser.startTracing(page, { categories: ['disabled-by-default-v8.compile'] });
+  await page.goto(webUrl('/'));
+  await page.getByText('Login', { exact: true }).first().waitFor();
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  await context.close();
+
+  // Source positions for a function's frame re-read that function; for the top level, the script.
+  const spans = events.filter((event) => event.ph === 'X');
+  const within = (outer: TraceEvent, inner: TraceEvent) =>
+    inner.tid === outer.tid && inner.ts >= outer.ts && inner.ts + inner.dur! <= outer.ts + outer.dur!;
+  const scriptReReads = spans
+    .filter((event) => event.name === 'V8.CollectSourcePositions')
+    .filter((collect) => spans.some((parse) => parse.name === 'V8.ParseProgram' && within(collect, parse)));
+  expect(scriptReReads).toEqual([]);
 });
 
 describe('the app fonts', () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/i18n';
@@ -30,7 +30,8 @@ export function LoginScreen() {
   const selectedServer = useServerSettingsStore((state) => state.selectedServer);
   const setServer = useServerSettingsStore((state) => state.setServer);
   const login = useLoginMutation();
-  const schema = useMemo(() => loginSchema(t), [t]);
+  // Built when the form first checks a value: the schema library loads after the login shows.
+  const schema = useCallback(() => loginSchema(t), [t]);
 
   const form = useFinalForm({
     schema,

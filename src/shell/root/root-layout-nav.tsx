@@ -1,12 +1,12 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '@/foundation/i18n';
 import { useNotificationObserver } from '@/foundation/notifications';
 import { useColorScheme } from '@/foundation/theme';
+import { KeyboardProvider } from '@/ui/keyboard';
 import { RootHosts } from '@/ui/sheets';
 import { SystemAlertHost } from '@/ui/system-alert';
 

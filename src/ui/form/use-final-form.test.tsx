@@ -84,6 +84,27 @@ describe('validation', () => {
     await act(async () => fireEvent(input('name'), 'blur'));
     await waitFor(() => expect(errorOf('name')).toBe('Name is required'));
   });
+
+  it('builds a schema given as a function when it first checks a value, once, and checks by it', async () => {
+    const build = jest.fn(() => schema);
+    function LazyForm() {
+      const form = useFinalForm({ schema: build, defaultValues: { name: 'Kiosk', size: '5' } });
+      return (
+        <FinalFormProvider {...form}>
+          <TextField name="name" />
+          <TextField name="size" />
+        </FinalFormProvider>
+      );
+    }
+    render(<LazyForm />);
+    expect(build).not.toHaveBeenCalled();
+
+    await type('size', '1000');
+    await waitFor(() => expect(errorOf('size')).toBe('At most 999'));
+    await type('name', '');
+    await waitFor(() => expect(errorOf('name')).toBe('Name is required'));
+    expect(build).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('re-seeding from the defaults', () => {

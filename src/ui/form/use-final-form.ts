@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   useForm,
   type DefaultValues,
   type FieldValues,
   type KeepStateOptions,
+  type Resolver,
   type UseFormProps,
   type UseFormReturn,
 } from 'react-hook-form';
@@ -23,7 +24,8 @@ type LibraryOptions<S extends FormSchema> = Omit<
 
 export type FinalFormOptions<S extends FormSchema> = LibraryOptions<S> &
   SubmitPathOptions<z.output<S>> & {
-    schema: S;
+    /** The form's rules, or a function giving them, called when the form first validates. */
+    schema: S | (() => S);
     /** Compared by content at every render, so screens may build it inline. */
     defaultValues?: DefaultValues<z.input<S>>;
     isLoading?: boolean;
@@ -70,6 +72,19 @@ const FRESH_START: KeepStateOptions = {
   keepFieldsRef: false,
 };
 
+// Built at the first validation, so that a form on the first screen does not wait for the
+// schema library to load.
+function useSchemaResolver<S extends FormSchema>(schema: S | (() => S)) {
+  return useMemo(() => {
+    let resolver: Resolver<z.input<S>, unknown, z.output<S>> | undefined;
+    const lazy: Resolver<z.input<S>, unknown, z.output<S>> = (values, context, options) => {
+      resolver ??= zodResolver(typeof schema === 'function' ? schema() : schema);
+      return resolver(values, context, options);
+    };
+    return lazy;
+  }, [schema]);
+}
+
 /**
  * A form validated by `schema` on every change and blur, re-seeded when the content of
  * `defaultValues` changes, and returned to its defaults after each successful submit.
@@ -93,7 +108,7 @@ export function useFinalForm<S extends FormSchema>({
     defaultValues,
     ...libraryOptions,
     resetOptions: { ...LIBRARY_RESEED, ...libraryOptions.resetOptions },
-    resolver: zodResolver(schema),
+    resolver: useSchemaResolver(schema),
   });
   const { reset, resetDefaultValues } = form;
   const { submitCount, isSubmitSuccessful } = form.formState;

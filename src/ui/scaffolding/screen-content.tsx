@@ -1,19 +1,17 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { cn } from '@/foundation/theme';
 
+import { KeyboardAvoidingView } from '../keyboard';
+import { FadeInView } from './fade-in-view';
 import { useHardwareBackBlock } from './use-hardware-back-block';
 import { useNavigatorOptions } from './use-navigator-options';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
 const NO_EDGES: readonly Edge[] = [];
-
-const fadeIn = FadeIn.duration(250);
 
 export type ScreenContentProps = {
   children: ReactNode;
@@ -46,8 +44,8 @@ function ScreenContentFrame({
       enabled={avoiding}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <Animated.View style={styles.fill} entering={fadeIn}>
-        {/* Reanimated's view takes no style classes, so the fill sits on a plain view inside it. */}
+      <FadeInView style={styles.fill}>
+        {/* The fading view takes no style classes, so the fill sits on a plain view inside it. */}
         <View className={cn('flex-1 bg-background', backgroundColor)}>
           <SafeAreaView
             style={styles.fill}
@@ -56,7 +54,7 @@ function ScreenContentFrame({
             {children}
           </SafeAreaView>
         </View>
-      </Animated.View>
+      </FadeInView>
     </KeyboardAvoidingView>
   );
 }

@@ -1,0 +1,1 @@
+export { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
