@@ -75,7 +75,7 @@ export async function measureStoreSearch(browser, { appUrl, tenant, storeCount }
   try {
     await page.goto(appUrl);
     await page.getByLabel('Email').fill(USER.email);
-    await page.getByLabel('Password').fill(USER.password);
+    await page.getByLabel('Password', { exact: true }).fill(USER.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Store 0', { exact: true }).waitFor({ timeout: 180_000 });
     await page.getByLabel('Search...').focus();
