@@ -1,0 +1,4 @@
+import { describeEveryScreen } from './support/phone-screens';
+
+// Every screen on a narrow phone in Spanish; each language has a file of its own, so they run side by side.
+describeEveryScreen('es');
