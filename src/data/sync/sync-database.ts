@@ -9,7 +9,8 @@
 //   table the local schema lacks.
 // - A run never throws: its outcome reaches the app only through the sync store.
 // - A run belongs to the sign-in it began in: pull and push carry the token of its start, so
-//   a sign-out and another sign-in while it runs never send one user's changes as another's.
+//   a sign-out and another sign-in while it runs never send one user's changes as another's
+//   (sync-now.test.ts).
 // A run over SYNC_TIMEOUT_MS is abandoned, not stopped (sync-timeout.test.ts): its procedure
 // goes on without touching the store. Should a new run overlap it, the database fails the one
 // that commits its pull second, since the last-pulled time changed under it.
@@ -29,11 +30,6 @@ import { useSyncStore } from './sync-store';
 import { withSyncTimeout } from './sync-timeout';
 import { hasUnpushedChanges } from './unpushed-changes';
 
-export type SyncRunOptions = {
-  /** The token of the sign-in the run is for; the one stored at the run's start by default. */
-  token?: string | null;
-};
-
 function runProcedure(database: Database, token: string | null): Promise<void> {
   const tables = syncedTables(database);
   return synchronize({
@@ -45,10 +41,7 @@ function runProcedure(database: Database, token: string | null): Promise<void> {
 }
 
 /** Runs one synchronisation of the database unless one is running; resolves, never rejects. */
-export async function syncDatabase(
-  database: Database,
-  { token = authStorage.getToken() }: SyncRunOptions = {},
-): Promise<void> {
+export async function syncDatabase(database: Database): Promise<void> {
   const store = useSyncStore.getState();
   if (store.status === 'syncing') return;
   store.startSync();
@@ -56,7 +49,7 @@ export async function syncDatabase(
   const startedAt = Date.now();
   loggers.sync.info('Starting database sync...');
   try {
-    await withSyncTimeout(runProcedure(database, token));
+    await withSyncTimeout(runProcedure(database, authStorage.getToken()));
     // The device's clock, not the server's timestamp: staleness is judged on this device.
     store.syncSuccess(Date.now());
     store.setHasPendingChanges(await hasUnpushedChanges(database));
