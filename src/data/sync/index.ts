@@ -5,4 +5,4 @@ export { useSyncStore } from './sync-store';
 export type { SyncState, SyncStatus } from './sync-store';
 export type { SyncChangeSet, SyncPullResponse } from './wire-types';
 export { syncedTables } from './excluded-tables';
-export { hasUnpushedChanges } from './unpushed-changes';
+export { checkPendingChanges, hasUnpushedChanges } from './unpushed-changes';

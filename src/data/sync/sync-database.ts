@@ -28,7 +28,7 @@ import { SYNC_CONFIG } from './sync-config';
 import { syncErrorText } from './sync-error-text';
 import { useSyncStore } from './sync-store';
 import { withSyncTimeout } from './sync-timeout';
-import { hasUnpushedChanges } from './unpushed-changes';
+import { checkPendingChanges, hasUnpushedChanges } from './unpushed-changes';
 
 function runProcedure(database: Database, token: string | null): Promise<void> {
   const tables = syncedTables(database);
@@ -57,16 +57,8 @@ export async function syncDatabase(database: Database): Promise<void> {
   } catch (error) {
     loggers.sync.error('Sync failed', { duration: Date.now() - startedAt, error });
     store.syncError(syncErrorText(error));
-    await refreshPendingChanges(database);
-  }
-}
-
-// Only runs and the sign-in check set the flag, so after a failed push it could still say
-// "nothing pending" over unpushed changes, and the header would show no sync as needed.
-async function refreshPendingChanges(database: Database): Promise<void> {
-  try {
-    useSyncStore.getState().setHasPendingChanges(await hasUnpushedChanges(database));
-  } catch (error) {
-    loggers.sync.error('Pending changes check failed', { error });
+    // Only runs and the sign-in check set the flag, so after a failed push it could still say
+    // "nothing pending" over unpushed changes, and the header would show no sync as needed.
+    await checkPendingChanges(database);
   }
 }
