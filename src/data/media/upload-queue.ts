@@ -108,7 +108,7 @@ export class MediaUploadService {
     }
   }
 
-  async processPendingUploads({ shouldContinue = () => true, token }: ProcessQueueOptions = {}): Promise<void> {
+  private async processPendingUploads({ shouldContinue, token }: Required<ProcessQueueOptions>): Promise<void> {
     const rows = await this.getPendingQuery().fetch();
     for (const media of rows) {
       if (!shouldContinue()) return;
@@ -116,7 +116,7 @@ export class MediaUploadService {
     }
   }
 
-  async retryFailedUploads({ shouldContinue = () => true, token }: ProcessQueueOptions = {}): Promise<void> {
+  private async retryFailedUploads({ shouldContinue, token }: Required<ProcessQueueOptions>): Promise<void> {
     const rows = await database.get<MediaModel>(TABLES.MEDIA).query(Q.where('upload_status', 'failed')).fetch();
     for (const media of rows) {
       if (isFinalFailure(media.uploadError)) continue;
@@ -128,7 +128,7 @@ export class MediaUploadService {
     }
   }
 
-  private async uploadInTurn(media: MediaModel, token: string | null | undefined): Promise<void> {
+  private async uploadInTurn(media: MediaModel, token: string | null): Promise<void> {
     try {
       await this.uploadMedia(media, token);
     } catch (error) {

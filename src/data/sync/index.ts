@@ -4,5 +4,5 @@ export { syncErrorText } from './sync-error-text';
 export { useSyncStore } from './sync-store';
 export type { SyncState, SyncStatus } from './sync-store';
 export type { SyncChangeSet, SyncPullResponse } from './wire-types';
-export { filterExcludedTables, syncedTables } from './excluded-tables';
-export { hasUnpushedChanges } from './unpushed-changes';
+export { syncedTables } from './excluded-tables';
+export { checkPendingChanges, hasUnpushedChanges } from './unpushed-changes';

@@ -9,7 +9,8 @@
 //   table the local schema lacks.
 // - A run never throws: its outcome reaches the app only through the sync store.
 // - A run belongs to the sign-in it began in: pull and push carry the token of its start, so
-//   a sign-out and another sign-in while it runs never send one user's changes as another's.
+//   a sign-out and another sign-in while it runs never send one user's changes as another's
+//   (sync-now.test.ts).
 // A run over SYNC_TIMEOUT_MS is abandoned, not stopped (sync-timeout.test.ts): its procedure
 // goes on without touching the store. Should a new run overlap it, the database fails the one
 // that commits its pull second, since the last-pulled time changed under it.
@@ -27,12 +28,7 @@ import { SYNC_CONFIG } from './sync-config';
 import { syncErrorText } from './sync-error-text';
 import { useSyncStore } from './sync-store';
 import { withSyncTimeout } from './sync-timeout';
-import { hasUnpushedChanges } from './unpushed-changes';
-
-export type SyncRunOptions = {
-  /** The token of the sign-in the run is for; the one stored at the run's start by default. */
-  token?: string | null;
-};
+import { checkPendingChanges, hasUnpushedChanges } from './unpushed-changes';
 
 function runProcedure(database: Database, token: string | null): Promise<void> {
   const tables = syncedTables(database);
@@ -45,10 +41,7 @@ function runProcedure(database: Database, token: string | null): Promise<void> {
 }
 
 /** Runs one synchronisation of the database unless one is running; resolves, never rejects. */
-export async function syncDatabase(
-  database: Database,
-  { token = authStorage.getToken() }: SyncRunOptions = {},
-): Promise<void> {
+export async function syncDatabase(database: Database): Promise<void> {
   const store = useSyncStore.getState();
   if (store.status === 'syncing') return;
   store.startSync();
@@ -56,7 +49,7 @@ export async function syncDatabase(
   const startedAt = Date.now();
   loggers.sync.info('Starting database sync...');
   try {
-    await withSyncTimeout(runProcedure(database, token));
+    await withSyncTimeout(runProcedure(database, authStorage.getToken()));
     // The device's clock, not the server's timestamp: staleness is judged on this device.
     store.syncSuccess(Date.now());
     store.setHasPendingChanges(await hasUnpushedChanges(database));
@@ -64,16 +57,8 @@ export async function syncDatabase(
   } catch (error) {
     loggers.sync.error('Sync failed', { duration: Date.now() - startedAt, error });
     store.syncError(syncErrorText(error));
-    await refreshPendingChanges(database);
-  }
-}
-
-// Only runs and the sign-in check set the flag, so after a failed push it could still say
-// "nothing pending" over unpushed changes, and the header would show no sync as needed.
-async function refreshPendingChanges(database: Database): Promise<void> {
-  try {
-    useSyncStore.getState().setHasPendingChanges(await hasUnpushedChanges(database));
-  } catch (error) {
-    loggers.sync.error('Pending changes check failed', { error });
+    // Only runs and the sign-in check set the flag, so after a failed push it could still say
+    // "nothing pending" over unpushed changes, and the header would show no sync as needed.
+    await checkPendingChanges(database);
   }
 }

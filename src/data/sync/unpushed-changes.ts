@@ -1,6 +1,9 @@
 import { Q, type Database } from '@nozbe/watermelondb';
 
+import { loggers } from '@/foundation/logging';
+
 import { syncedTables } from './excluded-tables';
+import { useSyncStore } from './sync-store';
 
 const CHANGED_HERE = Q.where('_status', Q.oneOf(['created', 'updated']));
 
@@ -22,4 +25,13 @@ export function hasUnpushedChanges(database: Database): Promise<boolean> {
     );
     return counts.some((count) => count > 0);
   });
+}
+
+/** Stores whether the database holds changes not yet pushed; a failure keeps the old answer. */
+export async function checkPendingChanges(database: Database): Promise<void> {
+  try {
+    useSyncStore.getState().setHasPendingChanges(await hasUnpushedChanges(database));
+  } catch (error) {
+    loggers.sync.error('Failed to check pending changes', { error });
+  }
 }

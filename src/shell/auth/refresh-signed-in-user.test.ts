@@ -1,4 +1,4 @@
-import { startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
+import { requestsTo, startSignedInTenant } from '@/data/sync/testing/signed-in-tenant';
 import { authStorage } from '@/foundation/storage';
 
 import type { SharedTenantServer } from '../../../tools/tenant-server/shared-tenant-server';
@@ -26,14 +26,11 @@ beforeEach(async () => {
   await tenant.state.set('requests', []);
 });
 
-const meRequests = async () =>
-  (await tenant.state.get<{ path: string }[]>('requests')).filter((request) => request.path === '/me');
-
 describe('refreshSignedInUser', () => {
   it('sends one request for calls made while one is under way, and stores its user', async () => {
     await Promise.all([refreshSignedInUser(), refreshSignedInUser()]);
 
-    expect(await meRequests()).toHaveLength(1);
+    expect(await requestsTo(tenant, '/me')).toHaveLength(1);
     expect(useUserStore.getState()).toMatchObject({ user: DANA, userId: 1 });
   });
 

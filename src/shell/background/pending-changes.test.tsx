@@ -17,13 +17,13 @@ const tenant = installSyncTenant();
 // Modules that send requests load once the tenant server is up.
 let SyncProvider: typeof import('./sync-provider').SyncProvider;
 let syncDatabase: typeof import('@/data/sync').syncDatabase;
-let checkPendingChanges: typeof import('./pending-changes').checkPendingChanges;
+let checkPendingChanges: typeof import('@/data/sync').checkPendingChanges;
 let PENDING_CHECK_DELAY_MS: number;
 
 beforeAll(() => {
   ({ SyncProvider } = require('./sync-provider'));
-  ({ syncDatabase } = require('@/data/sync'));
-  ({ checkPendingChanges, PENDING_CHECK_DELAY_MS } = require('./pending-changes'));
+  ({ syncDatabase, checkPendingChanges } = require('@/data/sync'));
+  ({ PENDING_CHECK_DELAY_MS } = require('./pending-changes'));
 });
 
 beforeEach(() => {

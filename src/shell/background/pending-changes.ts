@@ -1,19 +1,9 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { hasUnpushedChanges, syncedTables, useSyncStore } from '@/data/sync';
-import { loggers } from '@/foundation/logging';
+import { checkPendingChanges, syncedTables } from '@/data/sync';
 
 /** Writes come in bursts (a save, a pull); one check follows once they pause this long. */
 export const PENDING_CHECK_DELAY_MS = 300;
-
-/** Stores whether the database holds changes not yet pushed; a failure keeps the old answer. */
-export async function checkPendingChanges(database: Database): Promise<void> {
-  try {
-    useSyncStore.getState().setHasPendingChanges(await hasUnpushedChanges(database));
-  } catch (error) {
-    loggers.sync.error('Failed to check pending changes', { error });
-  }
-}
 
 /**
  * Checks at once, then after every burst of writes to the pushed tables, so that a local
