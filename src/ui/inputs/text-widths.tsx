@@ -3,12 +3,11 @@ import { Platform, ScrollView, StyleSheet, Text, type TextStyle, type ViewStyle 
 
 import type { WidthOf } from './fit-tile-label';
 
-export type MeasuredFont = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight'>;
+export type MeasuredFont = Pick<TextStyle, 'fontFamily' | 'fontSize'>;
 
 // One width per text and font for the whole run: the tiles of every screen share their words.
 const measured = new Map<string, number>();
-const keyOf = ({ fontFamily, fontSize, fontWeight }: MeasuredFont, text: string) =>
-  `${fontFamily}|${fontSize}|${fontWeight}|${text}`;
+const keyOf = ({ fontFamily, fontSize }: MeasuredFont, text: string) => `${fontFamily}|${fontSize}|${text}`;
 
 type MeasurerProps = { texts: readonly string[]; font: MeasuredFont; onMeasured: (text: string, width: number) => void };
 
@@ -41,29 +40,23 @@ function TextMeasurer({ texts, font, onMeasured }: MeasurerProps) {
 
 export type TextWidths = {
   widthOf: WidthOf;
-  /** An unseen element to render that measures those of `texts` that no one has measured yet. */
+  /** An unseen element to render that measures `texts`, those `widthOf` does not know yet. */
   measurerFor: (texts: readonly string[]) => ReactNode;
 };
 
 /** The measured width of texts in `font`; the holder draws again as each one is measured. */
 export function useTextWidths(font: MeasuredFont): TextWidths {
   const [, setMeasuredCount] = useState(0);
-  const { fontFamily, fontSize, fontWeight } = font;
-  const widthOf = useCallback<WidthOf>(
-    (text) => measured.get(keyOf({ fontFamily, fontSize, fontWeight }, text)),
-    [fontFamily, fontSize, fontWeight],
-  );
+  const { fontFamily, fontSize } = font;
+  const widthOf = useCallback<WidthOf>((text) => measured.get(keyOf({ fontFamily, fontSize }, text)), [fontFamily, fontSize]);
   const onMeasured = useCallback(
     (text: string, width: number) => {
-      measured.set(keyOf({ fontFamily, fontSize, fontWeight }, text), width);
+      measured.set(keyOf({ fontFamily, fontSize }, text), width);
       setMeasuredCount((count) => count + 1);
     },
-    [fontFamily, fontSize, fontWeight],
+    [fontFamily, fontSize],
   );
-  const measurerFor = (texts: readonly string[]) => {
-    const missing = texts.filter((text) => widthOf(text) === undefined);
-    return missing.length > 0 ? <TextMeasurer texts={missing} font={font} onMeasured={onMeasured} /> : null;
-  };
+  const measurerFor = (texts: readonly string[]) => <TextMeasurer texts={texts} font={font} onMeasured={onMeasured} />;
   return { widthOf, measurerFor };
 }
 
