@@ -23,11 +23,7 @@ beforeEach(async () => {
   await tenantState.call('sync.reset');
   await tenantState.set('requests', []);
 });
-// Dana's visit would reach every later profile's first pull.
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await browser?.close();
-});
+afterAll(() => browser?.close());
 
 const shot = (page: Page, name: string) => screenshot(page, `another-user-${name}`);
 const shown = (locator: Locator) => locator.filter({ visible: true });

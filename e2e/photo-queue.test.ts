@@ -38,12 +38,7 @@ beforeEach(async () => {
   await tenantState.call('uploads.reset');
   await tenantState.set('requests', []);
 });
-// The task pushed here would reach every later profile's first pull.
-afterAll(async () => {
-  await tenantState.call('sync.reset');
-  await tenantState.call('uploads.reset');
-  await browser?.close();
-});
+afterAll(() => browser?.close());
 
 const SHELF = 'Beverages shelf - Shelf';
 

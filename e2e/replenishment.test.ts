@@ -10,6 +10,7 @@ import {
   openByAddress,
   countInput,
   drawnFromUpload,
+  earlierShelfTask,
   expectServedPhoto,
   pickListRow,
   pushedTaskRows,
@@ -172,23 +173,17 @@ describe('a replenishment', () => {
   });
 
   it('resumes an open record from the tile and completes it', async () => {
-    const createdAt = Date.now() - 3_600_000;
-    const open = {
-      watermelon_service_request_id: 'group-open-shelf',
-      service_id: 'service-replenishment',
-      store_id: 'store-downtown',
-      visit_id: 'visit-earlier',
-      touch_point_id: 'tp-downtown-shelf-1',
-      created_at: createdAt,
-      updated_at: createdAt,
-    };
     await tenantState.call('sync.seed', {
       ...FIXTURE,
       service_request_details: [
         ...FIXTURE.service_request_details,
-        { ...open, id: 'srd-open-shelf', sku_id: null, barcode: null, completed_at: null, data: JSON.stringify({ file1: UPLOADED_BEFORE }) },
-        { ...open, id: 'srd-open-shelf-oj', sku_id: 'sku-orange-juice-1l', barcode: '8410000000016', completed_at: null, data: '{"rowData":{"count":4}}' },
-        { ...open, id: 'srd-open-shelf-cola', sku_id: 'sku-cola-zero-330', barcode: '8410000000030', completed_at: null, data: '{"rowData":{"count":2}}' },
+        ...earlierShelfTask(
+          { id: 'srd-open-shelf', group: 'group-open-shelf', serviceId: 'service-replenishment', completed: false, data: JSON.stringify({ file1: UPLOADED_BEFORE }) },
+          [
+            { id: 'srd-open-shelf-oj', sku_id: 'sku-orange-juice-1l', barcode: '8410000000016', data: '{"rowData":{"count":4}}' },
+            { id: 'srd-open-shelf-cola', sku_id: 'sku-cola-zero-330', barcode: '8410000000030', data: '{"rowData":{"count":2}}' },
+          ],
+        ),
       ],
     });
     const { context, page } = await checkedInAtDowntown(browser());

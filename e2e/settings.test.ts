@@ -67,7 +67,6 @@ describe("Dana's settings", () => {
   const shot = (name: string) => screenshot(page, `settings-${name}`);
 
   beforeAll(async () => {
-    await tenantState.call('sync.reset');
     session = await signIn();
     ({ page } = session);
   });

@@ -22,7 +22,6 @@ let page: Page;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await tenantState.set('requests', []);
   session = await openApp(browser);
   ({ page } = session);
 });

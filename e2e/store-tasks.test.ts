@@ -19,7 +19,6 @@ import {
   text,
   uploadsReach,
 } from './support/task-screens';
-import { tenantState } from './support/tenant-state';
 
 // The store-level work of one visit at "FreshMart Downtown", steps in order on one profile:
 // the TASKS card, before pictures of its three touchpoints, the availability report by hand
@@ -40,16 +39,12 @@ let page: Page;
 let cameraVideo: string;
 
 beforeAll(async () => {
-  await tenantState.call('sync.reset');
-  await tenantState.set('requests', []);
   cameraVideo = await writeBarcodeVideo();
   browser = await launchBrowser({ cameraVideo });
   session = await checkedInAtDowntown(browser);
   ({ page } = session);
 });
-// What is pushed here would reach every later profile's first pull.
 afterAll(async () => {
-  await tenantState.call('sync.reset');
   await session?.context.close();
   await browser?.close();
   if (cameraVideo) await rm(path.dirname(cameraVideo), { recursive: true, force: true });

@@ -11,7 +11,7 @@ export type FileBrowserOptions = {
 
 /**
  * One browser for the file's tests, with the tenant server's rows back at the fixture before
- * each test and after the last: rows pushed here would reach every later profile's first pull.
+ * each test: rows pushed by one test would reach the next one's first pull.
  * Returns the browser, once the file's tests have begun.
  */
 export function fileBrowser({ barcodeCamera = false }: FileBrowserOptions = {}): () => Browser {
@@ -20,10 +20,7 @@ export function fileBrowser({ barcodeCamera = false }: FileBrowserOptions = {}):
     browser = await launchBrowser(barcodeCamera ? { cameraVideo: await writeBarcodeVideo() } : {});
   });
   beforeEach(() => tenantState.call('sync.reset'));
-  afterAll(async () => {
-    await tenantState.call('sync.reset');
-    await browser?.close();
-  });
+  afterAll(() => browser?.close());
   return () => {
     if (!browser) throw new Error('The browser is there only once the tests have begun');
     return browser;

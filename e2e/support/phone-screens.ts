@@ -100,9 +100,7 @@ export function describeEveryScreen(language: Language) {
     browser = await launchBrowser({ cameraVideo });
     photo = await shelfPhoto(browser, '#1565c0');
   });
-  // What is pushed here would reach every later profile's first pull.
   afterAll(async () => {
-    await tenantState.call('sync.reset');
     await browser?.close();
     if (cameraVideo) await rm(path.dirname(cameraVideo), { recursive: true, force: true });
   });

@@ -28,6 +28,30 @@ export const shown = (locator: Locator) => locator.filter({ visible: true });
 export const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
 export const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 
+/** A record of one SKU in a seeded task, beside the task's own. */
+type SeededSkuRecord = { id: string; sku_id: string; barcode: string; data: string };
+
+type SeededTask = { id: string; group: string; serviceId: string; completed: boolean; data: string | null };
+
+/**
+ * A task of an earlier visit, begun an hour ago at Downtown's Beverages shelf, as the server
+ * holds it: its task record (completed then, or still open) and one record for each of `skus`.
+ */
+export function earlierShelfTask({ id, group, serviceId, completed, data }: SeededTask, skus: SeededSkuRecord[]): Row[] {
+  const at = Date.now() - 3_600_000;
+  const task = {
+    watermelon_service_request_id: group,
+    service_id: serviceId,
+    store_id: 'store-downtown',
+    visit_id: 'visit-earlier',
+    touch_point_id: 'tp-downtown-shelf-1',
+    completed_at: completed ? at : null,
+    created_at: at,
+    updated_at: at,
+  };
+  return [{ ...task, id, sku_id: null, barcode: null, data }, ...skus.map((sku) => ({ ...task, ...sku }))];
+}
+
 export type ExpiryEntry = { date: string; quantity: number };
 
 /**
@@ -36,27 +60,17 @@ export type ExpiryEntry = { date: string; quantity: number };
  * "srd-expiry-shelf-oj").
  */
 export function orangeJuiceExpiryCheck(entries: ExpiryEntry[]): Row[] {
-  const checkedAt = Date.now() - 3_600_000;
-  const check = {
-    watermelon_service_request_id: 'group-expiry-shelf',
-    service_id: 'service-expiry-check',
-    store_id: 'store-downtown',
-    visit_id: 'visit-earlier',
-    touch_point_id: 'tp-downtown-shelf-1',
-    completed_at: checkedAt,
-    created_at: checkedAt,
-    updated_at: checkedAt,
-  };
-  return [
-    { ...check, id: 'srd-expiry-shelf', sku_id: null, barcode: null, data: null },
-    {
-      ...check,
-      id: 'srd-expiry-shelf-oj',
-      sku_id: 'sku-orange-juice-1l',
-      barcode: '8410000000016',
-      data: JSON.stringify({ rowData: { expiry_entries: entries } }),
-    },
-  ];
+  return earlierShelfTask(
+    { id: 'srd-expiry-shelf', group: 'group-expiry-shelf', serviceId: 'service-expiry-check', completed: true, data: null },
+    [
+      {
+        id: 'srd-expiry-shelf-oj',
+        sku_id: 'sku-orange-juice-1l',
+        barcode: '8410000000016',
+        data: JSON.stringify({ rowData: { expiry_entries: entries } }),
+      },
+    ],
+  );
 }
 
 /** Signed in on a fresh profile at Downtown, checked in, on the store screen. */
