@@ -158,10 +158,13 @@ export function continuesFlow(flow: FlowFields, place: FlowPlace): boolean {
   return flow.userKey !== null && isFlowAt(flow, place) && hasPhoto(flow, 'before');
 }
 
+/** The queue rows of the photos the flow took. */
+export const flowMediaIds = (flow: FlowFields): string[] =>
+  [flow.beforePhotoMediaId, flow.afterPhotoMediaId].filter((id): id is string => id !== null);
+
 /** The media rows the flow holds that no record names yet: they must outlive a restart. */
 export function keptFlowMediaIds(): string[] {
-  const flow = useReplenishmentStore.getState();
-  return [flow.beforePhotoMediaId, flow.afterPhotoMediaId].filter((id): id is string => id !== null);
+  return flowMediaIds(useReplenishmentStore.getState());
 }
 
 const FLOW_KEYS = Object.keys(INITIAL_FLOW) as (keyof FlowFields)[];
