@@ -144,9 +144,11 @@ describe('useReplenishmentStore', () => {
 
     it('starts afresh for a user other than the one who began the flow', () => {
       flowOf('new');
-      // Changed under the flow's feet, as a store restored from an older run could be.
+      const danas = { ...flow() };
+      // Changed under the flow's feet, as a store restored from an older run could be: the
+      // user's change empties the flow, so Dana's is put back whole.
       useUserStore.setState({ user: OMAR, userId: 2 });
-      useReplenishmentStore.setState({ userKey: 'id:1' });
+      useReplenishmentStore.setState(danas);
 
       flow().beginFlow('tp-1', null);
 

@@ -144,19 +144,27 @@ export function photoRecordId(flow: FlowFields, slot: PhotoSlot): string | null 
 
 type FlowPlace = { touchpointId: string; resumeId: string | null };
 
+// The flow is the signed-in user's, for this touchpoint, and resumes this record or none.
+function isFlowAt(flow: FlowFields, { touchpointId, resumeId }: FlowPlace): boolean {
+  const resumes = resumeId === null ? !isResumedFlow(flow) : isResumedFlow(flow) && flow.serviceRequestDetailId === resumeId;
+  return flow.userKey === signedInUserKey() && flow.touchpointId === touchpointId && resumes;
+}
+
 /**
  * Whether the steps after the first may go on with the flow at `place`: it was begun at step
  * one by the user signed in now, for this touchpoint and resumption, and has its before photo.
  */
-export function continuesFlow(flow: FlowFields, { touchpointId, resumeId }: FlowPlace): boolean {
-  const resumes = resumeId === null ? !isResumedFlow(flow) : isResumedFlow(flow) && flow.serviceRequestDetailId === resumeId;
-  return flow.userKey !== null && flow.userKey === signedInUserKey() && flow.touchpointId === touchpointId && resumes && hasPhoto(flow, 'before');
+export function continuesFlow(flow: FlowFields, place: FlowPlace): boolean {
+  return flow.userKey !== null && isFlowAt(flow, place) && hasPhoto(flow, 'before');
 }
+
+/** The queue rows of the photos the flow took. */
+export const flowMediaIds = (flow: FlowFields): string[] =>
+  [flow.beforePhotoMediaId, flow.afterPhotoMediaId].filter((id): id is string => id !== null);
 
 /** The media rows the flow holds that no record names yet: they must outlive a restart. */
 export function keptFlowMediaIds(): string[] {
-  const flow = useReplenishmentStore.getState();
-  return [flow.beforePhotoMediaId, flow.afterPhotoMediaId].filter((id): id is string => id !== null);
+  return flowMediaIds(useReplenishmentStore.getState());
 }
 
 const FLOW_KEYS = Object.keys(INITIAL_FLOW) as (keyof FlowFields)[];
@@ -178,12 +186,7 @@ export const useReplenishmentStore = create<ReplenishmentState>()(
       ...INITIAL_FLOW,
       beginFlow: (touchpointId, resumeId) =>
         set((state) => {
-          const userKey = signedInUserKey();
-          const otherFlow =
-            state.userKey !== userKey ||
-            state.touchpointId !== touchpointId ||
-            (resumeId === null ? isResumedFlow(state) : resumeId !== state.serviceRequestDetailId);
-          if (otherFlow) return { ...INITIAL_FLOW, touchpointId, userKey };
+          if (!isFlowAt(state, { touchpointId, resumeId })) return { ...INITIAL_FLOW, touchpointId, userKey: signedInUserKey() };
           return resumeId === null ? {} : { beforePhotoMediaId: null, afterPhotoMediaId: null };
         }),
       setPhoto: (slot, mediaId, path) => set({ [PHOTO_FIELDS[slot].mediaId]: mediaId, [PHOTO_FIELDS[slot].path]: path ?? null }),

@@ -5,7 +5,7 @@ import { TABLES } from '@/data/database/table-names';
 import { saveTask, type SavedTask, type TaskDraft } from '@/data/tasks';
 
 import { countData, EMPTY_PHOTO_SLOTS, replenishmentAnswersData } from './replenishment-data';
-import { hasPhoto, isResumedFlow, photoMediaId, photoRecordId, type PhotoSlot, type ReplenishmentState } from './replenishment-store';
+import { flowMediaIds, hasPhoto, isResumedFlow, photoMediaId, photoRecordId, type PhotoSlot, type ReplenishmentState } from './replenishment-store';
 
 export type ReplenishmentSubmission = {
   service: ServiceModel;
@@ -64,9 +64,7 @@ export async function submitReplenishment(database: Database, submission: Replen
       barcode: sku.barcodeValue,
       data: countData(sku.quantity ?? 0),
     })),
-    photoMediaIds: resumed
-      ? []
-      : [flow.beforePhotoMediaId, flow.afterPhotoMediaId].filter((id): id is string => !!id),
+    photoMediaIds: resumed ? [] : flowMediaIds(flow),
   };
   const saved = resumed ? { taskId: flow.serviceRequestDetailId!, linkedMediaIds: [] } : flow.savedTask;
   return saveTask(database, draft, saved);
